@@ -1,0 +1,17 @@
+// Addresses of the outside services. Each can be set at build time with a VITE_ variable,
+// which is how tests point the app at the local stand-in services.
+import { configDefaults, type ConfigKey } from './config_defaults';
+
+const env: Record<string, string | undefined> = import.meta.env ?? {};
+const value = (key: ConfigKey): string => env[key] || configDefaults[key];
+
+export const config = {
+  /** The maker's server: update manifest and the app's package. */
+  downloadHost: value('VITE_DOWNLOAD_HOST'),
+  /** Public Quran text and recitation API. */
+  quranApi: value('VITE_QURAN_API'),
+  /** Where the recitation audio files are served. */
+  quranAudio: value('VITE_QURAN_AUDIO'),
+  /** OpenStreetMap data query service (Overpass). */
+  overpassApi: value('VITE_OVERPASS_API'),
+};

@@ -1,0 +1,37 @@
+// Every page pushed over the shell, by address. A More tile opens its page when the page is
+// listed here; the modules load on demand, so the first screen does not pay for them.
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+export const paths = {
+  quran: '/quran',
+  surah: '/quran/surah/:number',
+  adhkar: '/adhkar',
+  salahGuide: '/salah-guide',
+  hajj: '/hajj',
+  quiz: '/quiz',
+  mosques: '/mosques',
+  hijriCalendar: '/hijri-calendar',
+  tasbih: '/tasbih',
+  qibla: '/qibla',
+  prayerTracker: '/prayer-tracker',
+  fasting: '/fasting',
+  names: '/names',
+  zakat: '/zakat',
+  reminders: '/reminders',
+  settings: '/settings',
+  timeAdjust: '/settings/time-adjust',
+  backup: '/settings/backup',
+} as const;
+
+type Page = LazyExoticComponent<ComponentType>;
+
+export const pages: Partial<Record<(typeof paths)[keyof typeof paths], Page>> = {};
+
+export function hasPage(path: string): boolean {
+  return path in pages;
+}
+
+/** Lazy page component for a module whose default export is the screen. */
+export function page(load: () => Promise<{ default: ComponentType }>): Page {
+  return lazy(load);
+}

@@ -1,0 +1,17 @@
+// The tab screens of the shell.
+import { tr } from '../l10n';
+import { TabPage } from './tab_page';
+
+export function HomeTab() {
+  return (
+    <TabPage title={tr('নামাজের সময়', 'Prayer Times', 'مواقيت الصلاة')} testId="home-screen" />
+  );
+}
+
+export function RamadanTab() {
+  return <TabPage title={tr('রমজান', 'Ramadan', 'رمضان')} testId="ramadan-screen" />;
+}
+
+export function DuasTab() {
+  return <TabPage title={tr('দোয়া', 'Duas', 'الأدعية')} testId="duas-screen" />;
+}

@@ -1,0 +1,2 @@
+// Browser tests start from an empty store and Bangla, as a fresh install does.
+export {};

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import schemes from './theme_scheme.json';
+import { generateScheme } from './theme_scheme';
+import { appColorsFor, paletteFor, resolveDark } from './theme';
+
+describe('theme', () => {
+  it('keeps the stored Material 3 colours equal to what the seed generates', () => {
+    expect(schemes).toEqual({ light: generateScheme(false), dark: generateScheme(true) });
+  });
+
+  it('lays the fixed palette over the generated scheme', () => {
+    expect(paletteFor(false)).toMatchObject({
+      primary: '#0B5A3A',
+      secondary: '#E0A93B',
+      background: '#F4F7F5',
+      toolbar: '#0B5A3A',
+    });
+    expect(paletteFor(true)).toMatchObject({
+      primary: '#5BD08F',
+      surface: '#16201B',
+      background: '#0E1512',
+      toolbar: '#0B3D28',
+      card: '#1A2620',
+    });
+    expect(appColorsFor(true)).toMatchObject({
+      isDark: true,
+      accent: '#5BD08F',
+      warnBg: '#3A2E12',
+    });
+    expect(appColorsFor(false)).toMatchObject({
+      isDark: false,
+      accent: '#0B5A3A',
+      warnBg: '#FFF4E0',
+    });
+  });
+
+  it.each([
+    ['light', true, false],
+    ['dark', false, true],
+    ['system', true, true],
+    ['system', false, false],
+  ] as const)('mode %s with a dark phone = %s gives dark %s', (mode, systemDark, dark) => {
+    expect(resolveDark(mode, systemDark)).toBe(dark);
+  });
+});

@@ -1,0 +1,64 @@
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+import { configDefaults, type ConfigKey } from './src/config_defaults.ts';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+  buildNumber?: number;
+};
+
+// Ionic's component modules are not marked free of side effects, so without this hint the
+// bundler keeps every Ionic component in the first chunk. Their CSS must stay.
+function ionicSideEffects(id: string): boolean | undefined {
+  if (/[\\/]@ionic[\\/](core|react)[\\/]/.test(id) && !id.endsWith('.css')) return false;
+  if (/[\\/]ionicons[\\/]/.test(id) && !id.endsWith('.css')) return false;
+  return undefined;
+}
+
+// The page may talk only to itself and to the outside services it is built for.
+function contentSecurityPolicy(env: Record<string, string>, dev: boolean): Plugin {
+  const origin = (key: ConfigKey) => new URL(env[key] || configDefaults[key]).origin;
+  const services = (['VITE_DOWNLOAD_HOST', 'VITE_QURAN_API', 'VITE_OVERPASS_API'] as const).map(
+    origin,
+  );
+  const media = origin('VITE_QURAN_AUDIO');
+  const csp = [
+    "default-src 'self'",
+    // The development server injects its own inline module for hot reloading.
+    dev ? "script-src 'self' 'unsafe-inline'" : "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    `connect-src 'self' ${services.join(' ')} ws: wss:`,
+    `media-src 'self' blob: data: ${media}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+  return {
+    name: 'falakin-csp',
+    transformIndexHtml: (html) => html.replace('%APP_CSP%', csp),
+  };
+}
+
+export default defineConfig(({ mode, command }) => ({
+  plugins: [
+    react(),
+    contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_'), command === 'serve'),
+  ],
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    __APP_BUILD__: JSON.stringify(pkg.buildNumber ?? 1),
+  },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) => ionicSideEffects(id) ?? true,
+      },
+    },
+  },
+  server: { strictPort: true },
+  preview: { strictPort: true },
+}));
