@@ -18,7 +18,11 @@ function ionicSideEffects(id: string): boolean | undefined {
 
 // The page may talk only to itself and to the outside services it is built for.
 function contentSecurityPolicy(env: Record<string, string>, dev: boolean): Plugin {
-  const origin = (key: ConfigKey) => new URL(env[key] || configDefaults[key]).origin;
+  // A path on the app's own origin is covered by 'self'.
+  const origin = (key: ConfigKey) => {
+    const raw = env[key] || configDefaults[key];
+    return raw.startsWith('/') ? '' : new URL(raw).origin;
+  };
   const services = (['VITE_DOWNLOAD_HOST', 'VITE_QURAN_API', 'VITE_OVERPASS_API'] as const).map(
     origin,
   );
@@ -30,7 +34,7 @@ function contentSecurityPolicy(env: Record<string, string>, dev: boolean): Plugi
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
-    `connect-src 'self' ${services.join(' ')} ws: wss:`,
+    `connect-src 'self' ${services.join(' ')}${dev ? ' ws: wss:' : ''}`,
     `media-src 'self' blob: data: ${media}`,
     "object-src 'none'",
     "base-uri 'self'",

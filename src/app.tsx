@@ -9,7 +9,7 @@ import {
   useIonRouter,
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Suspense, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 import {
   book,
@@ -25,8 +25,8 @@ import { Capacitor } from '@capacitor/core';
 import { L10n, tr } from './l10n';
 import { useNotifier } from './hooks';
 import { applyTheme, useIsDark } from './theme';
-import { MoreScreen } from './screens/more_screen';
-import { HomeTab, RamadanTab, DuasTab } from './screens/tabs';
+import { HomeTab } from './screens/tabs';
+import { TabPage } from './screens/tab_page';
 import { pages } from './screens/routes';
 
 // A language change starts again at the Prayer tab: the address goes back to the shell
@@ -97,6 +97,15 @@ function BackButtonHandler() {
   return null;
 }
 
+// Only the Prayer tab is in the first bundle; the others load right after it is drawn.
+const RamadanTab = lazy(() => import('./screens/ramadan_screen'));
+const DuasTab = lazy(() => import('./screens/duas_screen'));
+const MoreScreen = lazy(() => import('./screens/more_screen'));
+
+function LazyTab({ title, children }: { title: string; children: ReactNode }) {
+  return <Suspense fallback={<TabPage title={title} />}>{children}</Suspense>;
+}
+
 interface TabDef {
   label: string;
   icon: string;
@@ -117,19 +126,31 @@ export function MainShell() {
       label: tr('রমজান', 'Ramadan', 'رمضان'),
       icon: moonOutline,
       selectedIcon: moon,
-      render: () => <RamadanTab />,
+      render: () => (
+        <LazyTab title={tr('রমজান', 'Ramadan', 'رمضان')}>
+          <RamadanTab />
+        </LazyTab>
+      ),
     },
     {
       label: tr('দোয়া', 'Duas', 'الأدعية'),
       icon: bookOutline,
       selectedIcon: book,
-      render: () => <DuasTab />,
+      render: () => (
+        <LazyTab title={tr('দোয়া', 'Duas', 'الأدعية')}>
+          <DuasTab />
+        </LazyTab>
+      ),
     },
     {
       label: tr('আরও', 'More', 'المزيد'),
       icon: gridOutline,
       selectedIcon: grid,
-      render: () => <MoreScreen />,
+      render: () => (
+        <LazyTab title={tr('আরও', 'More', 'المزيد')}>
+          <MoreScreen />
+        </LazyTab>
+      ),
     },
   ];
 

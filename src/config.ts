@@ -3,7 +3,15 @@
 import { configDefaults, type ConfigKey } from './config_defaults';
 
 const env: Record<string, string | undefined> = import.meta.env ?? {};
-const value = (key: ConfigKey): string => env[key] || configDefaults[key];
+// A value that starts with "/" names a path on the app's own origin (the test builds use
+// this to reach the local stand-in services that also serve the app).
+function value(key: ConfigKey): string {
+  const raw = env[key] || configDefaults[key];
+  if (raw.startsWith('/') && typeof location !== 'undefined') {
+    return (location.origin + raw).replace(/\/$/, '');
+  }
+  return raw;
+}
 
 export const config = {
   /** The maker's server: update manifest and the app's package. */

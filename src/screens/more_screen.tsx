@@ -144,7 +144,7 @@ function moreItems(): MoreItem[] {
   ];
 }
 
-export function MoreScreen() {
+export default function MoreScreen() {
   const router = useIonRouter();
   const [toast] = useIonToast();
   const items = moreItems();

@@ -7,11 +7,3 @@ export function HomeTab() {
     <TabPage title={tr('নামাজের সময়', 'Prayer Times', 'مواقيت الصلاة')} testId="home-screen" />
   );
 }
-
-export function RamadanTab() {
-  return <TabPage title={tr('রমজান', 'Ramadan', 'رمضان')} testId="ramadan-screen" />;
-}
-
-export function DuasTab() {
-  return <TabPage title={tr('দোয়া', 'Duas', 'الأدعية')} testId="duas-screen" />;
-}

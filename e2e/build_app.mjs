@@ -1,0 +1,20 @@
+// Builds the app for end-to-end tests and benchmarks: every outside service points at the
+// local stand-in server that also serves the app.
+import { build } from 'vite';
+
+export const e2eAppDir = 'dist-e2e';
+
+export const standInEnv = {
+  VITE_QURAN_API: '/api/quran',
+  VITE_QURAN_AUDIO: '/api/audio',
+  VITE_OVERPASS_API: '/api/overpass',
+  VITE_DOWNLOAD_HOST: '/',
+};
+
+export async function buildE2eApp() {
+  Object.assign(process.env, standInEnv);
+  await build({ logLevel: 'warn', build: { outDir: e2eAppDir, emptyOutDir: true } });
+  return e2eAppDir;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await buildE2eApp();

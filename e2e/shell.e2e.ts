@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import { openApp, pref, testIds } from './harness';
+
+const tabLabels = (page: import('playwright-core').Page) =>
+  page.locator('ion-tab-button ion-label').allTextContents();
+
+describe('the shell', () => {
+  it('opens on the Prayer tab with four tabs and a sixteen-tile More grid in Bangla', async () => {
+    const app = await openApp();
+    const { page } = app;
+    expect(await tabLabels(page)).toEqual(['নামাজ', 'রমজান', 'দোয়া', 'আরও']);
+    expect(await page.getByTestId(testIds.tab(0)).isVisible()).toBe(true);
+    await page.getByTestId(testIds.tabButton(3)).click();
+    await expect.poll(() => page.getByTestId(testIds.moreTile).count()).toBe(16);
+    expect(await page.getByTestId(testIds.moreTile).first().innerText()).toContain('আল-কুরআন');
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+    await app.close();
+  });
+
+  it('lays everything out right to left in Arabic', async () => {
+    const app = await openApp({ lang: 'ar' });
+    const { page } = app;
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    expect(await tabLabels(page)).toEqual(['الصلاة', 'رمضان', 'الأدعية', 'المزيد']);
+    // the first tab stands at the right edge
+    const first = await page.getByTestId(testIds.tabButton(0)).boundingBox();
+    const last = await page.getByTestId(testIds.tabButton(3)).boundingBox();
+    expect(first!.x).toBeGreaterThan(last!.x);
+    await page.getByTestId(testIds.tabButton(3)).click();
+    expect(await page.getByTestId(testIds.moreTile).nth(11).innerText()).toContain(
+      'أسماء الله الحسنى',
+    );
+    await app.close();
+  });
+
+  it('speaks English with "en"', async () => {
+    const app = await openApp({ lang: 'en' });
+    expect(await tabLabels(app.page)).toEqual(['Prayer', 'Ramadan', 'Duas', 'More']);
+    await app.page.getByTestId(testIds.tabButton(3)).click();
+    await app.page.getByText('99 Names of Allah').waitFor();
+    await app.close();
+  });
+
+  it.each([
+    ['light', 'dark', false],
+    ['dark', 'light', true],
+    ['system', 'dark', true],
+    ['system', 'light', false],
+  ] as const)(
+    'with theme_mode %s on a %s phone shows dark = %s',
+    async (theme, colorScheme, dark) => {
+      const app = await openApp({ theme, colorScheme });
+      const background = await app.page.evaluate(() =>
+        getComputedStyle(document.documentElement)
+          .getPropertyValue('--ion-background-color')
+          .trim(),
+      );
+      expect(background.toUpperCase()).toBe(dark ? '#0E1512' : '#F4F7F5');
+      await app.close();
+    },
+  );
+
+  it('follows the phone into dark mode while running on "system"', async () => {
+    const app = await openApp({ colorScheme: 'light' });
+    await app.page.emulateMedia({ colorScheme: 'dark' });
+    await expect
+      .poll(() =>
+        app.page.evaluate(() => document.documentElement.classList.contains('theme-dark')),
+      )
+      .toBe(true);
+    await app.close();
+  });
+
+  it('starts on a store full of garbage', async () => {
+    const app = await openApp({
+      rawPrefs: { app_lang: '{oops', theme_mode: JSON.stringify(pref.int(2)), offset_fajr: 'NaN' },
+    });
+    expect(await tabLabels(app.page)).toEqual(['নামাজ', 'রমজান', 'দোয়া', 'আরও']);
+    expect(await app.page.evaluate(() => localStorage.getItem('CapacitorStorage.app_lang'))).toBe(
+      '{oops',
+    );
+    await app.close();
+  });
+
+  it('says "Coming soon" on a tile whose screen is not there', async () => {
+    const app = await openApp({ lang: 'en' });
+    await app.page.getByTestId(testIds.tabButton(3)).click();
+    const tile = app.page.getByTestId(testIds.moreTile).filter({ hasText: 'Zakat' });
+    expect(await tile.innerText()).toContain('Coming soon');
+    await tile.click();
+    await app.page.getByText('Coming soon, in sha Allah').waitFor();
+    await app.close();
+  });
+});

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { L10n } from './l10n';
+import { MemoryPrefBackend, PrefStore, encodePref, setPrefs } from './platform/prefs';
+import { NotificationService } from './services/notification_service';
+import { TimeZone } from './services/time_zone';
+import { startUp } from './startup';
+
+describe('startUp', () => {
+  it('with an unknown time zone still loads the settings and shows the app, in order', async () => {
+    const steps: string[] = [];
+    const init = NotificationService.instance.init;
+    NotificationService.instance.init = async () => {
+      steps.push(`init (lang ${L10n.lang.value})`);
+    };
+    try {
+      await startUp({
+        bindPlatform: () => {
+          steps.push('bind');
+          setPrefs(new PrefStore(new MemoryPrefBackend({ app_lang: encodePref('string', 'en') })));
+        },
+        deviceZone: () => 'Nowhere/Unknown',
+        show: () => steps.push(`show (zone ${TimeZone.local})`),
+      });
+    } finally {
+      NotificationService.instance.init = init;
+    }
+    expect(steps).toEqual(['bind', 'init (lang en)', 'show (zone UTC)']);
+  });
+
+  it('shows the app even when preparing the notification channels fails', async () => {
+    const init = NotificationService.instance.init;
+    NotificationService.instance.init = () => Promise.reject(new Error('no channels'));
+    let shown = false;
+    try {
+      await startUp({
+        bindPlatform: () => setPrefs(new PrefStore(new MemoryPrefBackend())),
+        show: () => (shown = true),
+      });
+    } finally {
+      NotificationService.instance.init = init;
+    }
+    expect(shown).toBe(true);
+  });
+});

@@ -1,0 +1,32 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export type StandInHandler = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+) => void | Promise<void>;
+
+export interface StandInFault {
+  match: string;
+  kind: 'delay' | 'timeout' | 'status' | 'malformed' | 'truncated' | 'drop';
+  status?: number;
+  delayMs?: number;
+  times?: number;
+}
+
+export interface StandInServer {
+  origin: string;
+  port: number;
+  requests: { method?: string; path: string }[];
+  fault(f: StandInFault): void;
+  clearFaults(): void;
+  close(): Promise<void>;
+}
+
+export function startStandInServer(options?: {
+  appDir?: string;
+  routes?: Record<string, StandInHandler>;
+  port?: number;
+}): Promise<StandInServer>;
+export function defaultRoutes(): Promise<Record<string, StandInHandler>>;
+export function sendJson(res: ServerResponse, status: number, body: unknown): void;
