@@ -45,8 +45,24 @@ function contentSecurityPolicy(env: Record<string, string>, dev: boolean): Plugi
   };
 }
 
+// Some of Ionic React's component wrappers are made by plain calls at the top of its module;
+// marked pure, the bundler can drop the wrappers (and their custom elements) the app never uses.
+function ionicPureWrappers(): Plugin {
+  return {
+    name: 'falakin-ionic-pure-wrappers',
+    transform(code, id) {
+      if (!/[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return null;
+      return code.replace(
+        /= (createReactComponent|createForwardRef|createInlineOverlayComponent|createOverlayComponent|createRoutingComponent)\(/g,
+        '= /*@__PURE__*/ $1(',
+      );
+    },
+  };
+}
+
 export default defineConfig(({ mode, command }) => ({
   plugins: [
+    ionicPureWrappers(),
     react(),
     contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_'), command === 'serve'),
   ],

@@ -1,16 +1,6 @@
 // The root of the app and the four-tab shell.
-import {
-  IonApp,
-  IonIcon,
-  IonLabel,
-  IonRouterOutlet,
-  IonTabBar,
-  IonTabButton,
-  useIonRouter,
-} from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
+import { IonApp, IonLabel, IonTabBar, IonTabButton } from '@ionic/react';
 import { lazy, Suspense, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { Route } from 'react-router-dom';
 import {
   book,
   bookOutline,
@@ -21,13 +11,12 @@ import {
   time,
   timeOutline,
 } from 'ionicons/icons';
-import { Capacitor } from '@capacitor/core';
 import { L10n, tr } from './l10n';
 import { useNotifier } from './hooks';
 import { applyTheme, useIsDark } from './theme';
 import { HomeTab } from './screens/tabs';
 import { TabPage } from './screens/tab_page';
-import { pages } from './screens/routes';
+import { MaskIcon } from './widgets/mask_icon';
 
 // A language change starts again at the Prayer tab: the address goes back to the shell
 // before the tree, keyed by the language, is rebuilt.
@@ -52,49 +41,32 @@ export function FalakinApp() {
 
   return (
     <IonApp key={`app_${lang}`}>
-      <IonReactRouter>
-        <BackButtonHandler />
-        <IonRouterOutlet>
-          <Route path="/" element={<MainShell />} />
-          {Object.entries(pages).map(([path, Page]) => (
-            <Route
-              key={path}
-              path={path}
-              element={
-                <Suspense fallback={null}>
-                  <Page />
-                </Suspense>
-              }
-            />
-          ))}
-        </IonRouterOutlet>
-      </IonReactRouter>
+      <MainShell />
+      <AfterFirstFrame>
+        <Suspense fallback={null}>
+          <RouterLayer />
+        </Suspense>
+      </AfterFirstFrame>
     </IonApp>
   );
 }
 
-/** The phone's back button and back gesture close the page on top. */
-function BackButtonHandler() {
-  const router = useIonRouter();
+const RouterLayer = lazy(() => import('./router_layer'));
+
+/** Renders its children once the frame before has been drawn. */
+function AfterFirstFrame({
+  children,
+  fallback = null,
+}: {
+  children: ReactNode;
+  fallback?: ReactNode;
+}) {
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (!Capacitor.isNativePlatform()) return;
-    let remove: (() => void) | undefined;
-    let cancelled = false;
-    void import('@capacitor/app').then(({ App }) =>
-      App.addListener('backButton', () => {
-        if (router.canGoBack()) router.goBack();
-        else void App.minimizeApp();
-      }).then((handle) => {
-        if (cancelled) void handle.remove();
-        else remove = () => void handle.remove();
-      }),
-    );
-    return () => {
-      cancelled = true;
-      remove?.();
-    };
-  }, [router]);
-  return null;
+    const frame = requestAnimationFrame(() => setTimeout(() => setReady(true), 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return ready ? children : fallback;
 }
 
 // Only the Prayer tab is in the first bundle; the others load right after it is drawn.
@@ -103,7 +75,12 @@ const DuasTab = lazy(() => import('./screens/duas_screen'));
 const MoreScreen = lazy(() => import('./screens/more_screen'));
 
 function LazyTab({ title, children }: { title: string; children: ReactNode }) {
-  return <Suspense fallback={<TabPage title={title} />}>{children}</Suspense>;
+  const frame = <TabPage title={title} />;
+  return (
+    <AfterFirstFrame fallback={frame}>
+      <Suspense fallback={frame}>{children}</Suspense>
+    </AfterFirstFrame>
+  );
 }
 
 interface TabDef {
@@ -174,7 +151,7 @@ export function MainShell() {
             onClick={() => setIndex(i)}
             data-testid={`tab-button-${i}`}
           >
-            <IonIcon icon={i === index ? tab.selectedIcon : tab.icon} aria-hidden="true" />
+            <MaskIcon icon={i === index ? tab.selectedIcon : tab.icon} className="tab-icon" />
             <IonLabel>{tab.label}</IonLabel>
           </IonTabButton>
         ))}

@@ -1,5 +1,5 @@
 // The More tab: a grid of sixteen tiles that opens every other feature.
-import { IonButton, IonIcon, IonRippleEffect, useIonRouter, useIonToast } from '@ionic/react';
+import { IonButton, IonIcon, IonRippleEffect, useIonToast } from '@ionic/react';
 import {
   airplaneOutline,
   bookOutline,
@@ -20,6 +20,7 @@ import {
 import { tr } from '../l10n';
 import { ShareService } from '../services/share_service';
 import { mosqueIcon } from '../icons/app_icons';
+import { appNavigator } from '../navigation';
 import { hasPage, paths } from './routes';
 import { TabPage } from './tab_page';
 
@@ -145,13 +146,12 @@ function moreItems(): MoreItem[] {
 }
 
 export default function MoreScreen() {
-  const router = useIonRouter();
   const [toast] = useIonToast();
   const items = moreItems();
 
   const onTap = (item: MoreItem, available: boolean) => {
     if (item.action) item.action();
-    else if (item.open && available) router.push(item.open, 'forward');
+    else if (item.open && available) appNavigator.push(item.open);
     else
       void toast({
         message: tr('শীঘ্রই আসছে ইনশাআল্লাহ', 'Coming soon, in sha Allah', 'قريباً إن شاء الله'),

@@ -1,0 +1,30 @@
+// Opens and closes the pages pushed over the shell. The shell itself is drawn before the
+// router has loaded, so a tap that comes earlier waits for it.
+
+export interface PageNavigator {
+  push(path: string): void;
+  back(): void;
+}
+
+let current: PageNavigator | null = null;
+let waiting: ((n: PageNavigator) => void)[] = [];
+
+export const appNavigator = {
+  push(path: string): void {
+    if (current) current.push(path);
+    else waiting.push((n) => n.push(path));
+  },
+  back(): void {
+    current?.back();
+  },
+  /** The router layer hands itself over once it is mounted. */
+  attach(navigator: PageNavigator): () => void {
+    current = navigator;
+    const pending = waiting;
+    waiting = [];
+    for (const run of pending) run(navigator);
+    return () => {
+      if (current === navigator) current = null;
+    };
+  },
+};

@@ -1,0 +1,33 @@
+// An ionicon drawn as a CSS mask in the text colour: far cheaper than an <ion-icon> when a
+// page shows hundreds of them, as the reader's ayah cards do.
+import type { CSSProperties } from 'react';
+
+const cache = new Map<string, string>();
+
+/**
+ * The outline icons rely on <ion-icon>'s own stylesheet for "no fill, 32-unit stroke"; as a
+ * standalone image they need those written on the shapes.
+ */
+export function maskImageOf(icon: string): string {
+  let url = cache.get(icon);
+  if (url) return url;
+  const comma = icon.indexOf(',');
+  const svg = icon
+    .slice(comma + 1)
+    .replace(
+      /class='ionicon-fill-none ionicon-stroke-width'/g,
+      "fill='none' stroke='black' stroke-width='32'",
+    )
+    .replace(/class='ionicon-fill-none'/g, "fill='none'")
+    .replace(/class='ionicon-stroke-width'/g, "stroke='black' stroke-width='32'");
+  url = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+  cache.set(icon, url);
+  return url;
+}
+
+export function MaskIcon({ icon, className }: { icon: string; className?: string }) {
+  const style = { '--mask-icon': maskImageOf(icon) } as CSSProperties;
+  return (
+    <span className={className ? `mask-icon ${className}` : 'mask-icon'} style={style} aria-hidden />
+  );
+}
