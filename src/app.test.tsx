@@ -47,7 +47,7 @@ describe('FalakinApp', () => {
     );
     expect(visibleTab()).toBe('tab-3');
     expect(host.querySelector('[data-testid=tab-0]')).toBe(home);
-    expect(host.querySelectorAll('[data-testid=more-tile]')).toHaveLength(16);
+    await until(() => host.querySelectorAll('[data-testid=more-tile]').length === 16);
   });
 
   it('starts again at the Prayer tab in the new language when the language changes', async () => {
