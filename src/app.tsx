@@ -20,8 +20,10 @@ import { MaskIcon } from './widgets/mask_icon';
 
 // A language change starts again at the Prayer tab: the address goes back to the shell
 // before the tree, keyed by the language, is rebuilt.
+// The language read at start-up is no change: an address opened directly stays.
+let shown = false;
 L10n.lang.listen(() => {
-  if (typeof window !== 'undefined' && window.location.pathname !== '/') {
+  if (shown && typeof window !== 'undefined' && window.location.pathname !== '/') {
     window.history.replaceState(null, '', '/');
   }
 });
@@ -30,6 +32,9 @@ export function FalakinApp() {
   const lang = useNotifier(L10n.lang);
   const dark = useIsDark();
   const rtl = lang === 'ar';
+  useEffect(() => {
+    shown = true;
+  }, []);
 
   useLayoutEffect(() => {
     const root = document.documentElement;
@@ -46,12 +51,17 @@ export function FalakinApp() {
         <Suspense fallback={null}>
           <RouterLayer />
         </Suspense>
+        <Suspense fallback={null}>
+          <AzanLayer />
+        </Suspense>
       </AfterFirstFrame>
     </IonApp>
   );
 }
 
 const RouterLayer = lazy(() => import('./router_layer'));
+// The browser's full-screen azan page, raised over everything while an azan sounds.
+const AzanLayer = lazy(() => import('./widgets/azan_page'));
 
 /** Renders its children once the frame before has been drawn. */
 function AfterFirstFrame({
