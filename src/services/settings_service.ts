@@ -1,6 +1,10 @@
 // The user's general settings: language, theme, per-prayer minute offsets, Hijri day offset.
 import { L10n, Notifier, tr } from '../l10n';
 import { prefs } from '../platform/prefs';
+import { addCalendarDays } from './calendar_days';
+import { fromHijri, toHijri, type HijriDate } from './hijri';
+
+export type { HijriDate } from './hijri';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 export const themeModes: readonly ThemeMode[] = ['system', 'light', 'dark'];
@@ -69,6 +73,22 @@ export class SettingsService {
     }
     SettingsService.hijriOffset = 0;
     await prefs().setInt(settingsKeys.hijriOffset, 0);
+  }
+
+  /**
+   * The Hijri date of `date`'s calendar day, moved by the user's day offset. The date turns at
+   * local midnight with the Gregorian one; the offset counts calendar days, not 24-hour spans,
+   * so a clock change overnight cannot make it skip or repeat a day. Throws outside 1343–1500 AH.
+   */
+  static hijriOf(date: Date): HijriDate {
+    const shifted = addCalendarDays(date, SettingsService.hijriOffset);
+    return toHijri(shifted.getFullYear(), shifted.getMonth() + 1, shifted.getDate());
+  }
+
+  /** Local midnight of the day that `hijriOf` reads as the given Hijri date. */
+  static gregorianOf(year: number, month: number, day: number): Date {
+    const g = fromHijri(year, month, day);
+    return new Date(g.year, g.month - 1, g.day - SettingsService.hijriOffset);
   }
 
   static themeLabel(mode: ThemeMode): string {

@@ -1,0 +1,30 @@
+// Stepping through days by the calendar. Adding 24 hours at a time goes wrong on the days the
+// clocks change: near midnight it lands on the same calendar day twice, or skips one.
+
+/** The same local clock time on each of `count` consecutive calendar days, from `start`'s day. */
+export function calendarDays(start: Date, count: number): Date[] {
+  const days: Date[] = [];
+  for (let i = 0; i < count; i++) days.push(addCalendarDays(start, i));
+  return days;
+}
+
+/**
+ * `date` moved by whole calendar days at the same local clock time. A clock time that does not
+ * exist on the target day (inside a spring-forward gap) lands just after the gap, on that day.
+ */
+export function addCalendarDays(date: Date, days: number): Date {
+  return new Date(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate() + days,
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  );
+}
+
+/** Local midnight that starts `date`'s calendar day. */
+export function startOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}

@@ -1,0 +1,172 @@
+// Where the user is: a fresh fix named offline, remembered in the store, and the remembered
+// place whenever a fresh fix cannot be had. Concurrent callers share one request.
+import { type Fix, positionProvider, reverseGeocoder } from '../platform/location';
+import { prefs } from '../platform/prefs';
+import type { UserLocation } from './user_location';
+
+export const locationKeys = { lat: 'lat', lng: 'lng', country: 'country', city: 'city' } as const;
+
+/** The timer functions the time-outs run on; tests hand in a clock they move themselves. */
+export interface Timers {
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+const deviceTimers: Timers = {
+  setTimeout: (run, ms) => globalThis.setTimeout(run, ms),
+  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+export const locationLimits = {
+  /** The whole request; on expiry the saved place answers while the attempt goes on. */
+  overallMs: 40_000,
+  /** A fresh fix; after it the last known position serves. */
+  fixMs: 15_000,
+  /** Naming the place. */
+  geocodeMs: 8_000,
+};
+
+const timedOut = Symbol('timed out');
+
+/** `work`'s result, or `timedOut` once `ms` have passed first. `work` itself is not stopped. */
+function within<T>(work: Promise<T>, ms: number, timers: Timers): Promise<T | typeof timedOut> {
+  return new Promise((resolve, reject) => {
+    const handle = timers.setTimeout(() => resolve(timedOut), ms);
+    work.then(
+      (value) => {
+        timers.clearTimeout(handle);
+        resolve(value);
+      },
+      (error: unknown) => {
+        timers.clearTimeout(handle);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** Whether a fix or a saved pair of coordinates is a place on Earth. */
+function isPosition(p: { lat?: unknown; lng?: unknown }): p is Fix {
+  const { lat, lng } = p;
+  return (
+    typeof lat === 'number' &&
+    typeof lng === 'number' &&
+    Number.isFinite(lat) &&
+    Number.isFinite(lng) &&
+    Math.abs(lat) <= 90 &&
+    Math.abs(lng) <= 180
+  );
+}
+
+export class LocationService {
+  private static _instance: LocationService | undefined;
+  static get instance(): LocationService {
+    return (LocationService._instance ??= new LocationService());
+  }
+
+  private _pending: Promise<UserLocation | null> | undefined;
+
+  constructor(
+    private readonly timers: Timers = deviceTimers,
+    private readonly limits: typeof locationLimits = locationLimits,
+  ) {}
+
+  /** The user's place, or null when there is neither a fresh fix nor a saved place. Never fails. */
+  getLocation(): Promise<UserLocation | null> {
+    if (this._pending) return this._pending;
+    const attempt = this._fetch();
+    const bounded = within(attempt, this.limits.overallMs, this.timers).then(
+      (result) => (result === timedOut ? this._loadSaved() : result),
+      () => this._loadSaved(),
+    );
+    const pending = bounded.finally(() => {
+      if (this._pending === pending) this._pending = undefined;
+    });
+    this._pending = pending;
+    return pending;
+  }
+
+  /** One attempt at a fresh place; it is saved. Whatever goes wrong gives the saved place. */
+  async _fetch(): Promise<UserLocation | null> {
+    try {
+      const provider = positionProvider();
+      if (!(await provider.isServiceEnabled())) return this._loadSaved();
+
+      let permission = await provider.checkPermission();
+      if (permission === 'denied') permission = await provider.requestPermission();
+      if (permission === 'denied' || permission === 'deniedForever') return this._loadSaved();
+
+      const fix =
+        (await this._freshFix()) ?? (await provider.lastKnownPosition().catch(() => null));
+      if (!fix || !isPosition(fix)) return this._loadSaved();
+
+      const named = await this._name(fix);
+      const saved = this._loadSaved();
+      const location: UserLocation = {
+        lat: fix.lat,
+        lng: fix.lng,
+        country: named.country || saved?.country || '',
+        city: named.city || saved?.city || '',
+      };
+      await this._save(location);
+      return location;
+    } catch {
+      return this._loadSaved();
+    }
+  }
+
+  private async _freshFix(): Promise<Fix | null> {
+    try {
+      const fix = await within(
+        positionProvider().currentPosition(),
+        this.limits.fixMs,
+        this.timers,
+      );
+      return fix === timedOut ? null : fix;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Country and town of a fix; what was found before a failure or the time-out is kept. */
+  private async _name(fix: Fix): Promise<{ country: string; city: string }> {
+    const found = { country: '', city: '' };
+    const geocoder = reverseGeocoder();
+    const steps = (async () => {
+      const country = await geocoder.countryAt(fix.lat, fix.lng);
+      found.country = typeof country === 'string' ? country.toUpperCase() : '';
+      const city = await geocoder.placeNameAt(fix.lat, fix.lng, found.country);
+      return typeof city === 'string' ? city : '';
+    })();
+    try {
+      const city = await within(steps, this.limits.geocodeMs, this.timers);
+      return { country: found.country, city: city === timedOut ? '' : city };
+    } catch {
+      return { country: found.country, city: '' };
+    }
+  }
+
+  async _save(location: UserLocation): Promise<void> {
+    const store = prefs();
+    await store.setDouble(locationKeys.lat, location.lat);
+    await store.setDouble(locationKeys.lng, location.lng);
+    await store.setString(locationKeys.country, location.country);
+    await store.setString(locationKeys.city, location.city);
+  }
+
+  /** The saved place; none unless both coordinates are stored as numbers that make a place. */
+  _loadSaved(): UserLocation | null {
+    const store = prefs();
+    const saved = {
+      lat: store.getDouble(locationKeys.lat),
+      lng: store.getDouble(locationKeys.lng),
+    };
+    if (!isPosition(saved)) return null;
+    return {
+      lat: saved.lat,
+      lng: saved.lng,
+      country: store.getString(locationKeys.country) ?? '',
+      city: store.getString(locationKeys.city) ?? '',
+    };
+  }
+}

@@ -1,0 +1,73 @@
+// Published prayer times of cities (fixtures/prayer-times, one file per city with its source
+// and tolerance), against the times the app calculates with its own settings for the country.
+import { readFileSync, readdirSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { PrayerService } from './prayer_service';
+import { SettingsService } from './settings_service';
+
+interface PrayerFixture {
+  city: string;
+  country: string;
+  latitude: number;
+  longitude: number;
+  timezone: string;
+  source: string;
+  times: ({ date: string } & Record<string, string>)[];
+  comparable_with_app: string[];
+  tolerance_minutes: number;
+}
+
+const folder = new URL('./fixtures/prayer-times/', import.meta.url);
+const fixtures = readdirSync(folder)
+  .filter((name) => name.endsWith('.json'))
+  .map(
+    (name) =>
+      [name, JSON.parse(readFileSync(new URL(name, folder), 'utf8')) as PrayerFixture] as const,
+  );
+
+/** Minutes since the epoch of a wall-clock "yyyy-MM-dd" and "HH:mm", read as if in UTC. */
+const wallMinutes = (date: string, time: string) => Date.parse(`${date}T${time}:00Z`) / 60_000;
+
+function wallClock(instant: Date, zone: string): { date: string; time: string } {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-CA', {
+      timeZone: zone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(instant)
+      .map((p) => [p.type, p.value]),
+  );
+  return {
+    date: `${parts.year}-${parts.month}-${parts.day}`,
+    time: `${parts.hour}:${parts.minute}`,
+  };
+}
+
+describe('published prayer times', () => {
+  it('has fixtures to check', () => {
+    expect(fixtures.length).toBeGreaterThan(0);
+  });
+
+  it.each(fixtures)('%s lies within its tolerance', (_file, fx) => {
+    SettingsService.prayerOffsets = {};
+    const location = { lat: fx.latitude, lng: fx.longitude, country: fx.country, city: fx.city };
+    const misses: string[] = [];
+    for (const row of fx.times) {
+      const [y, m, d] = row.date.split('-').map(Number);
+      const day = PrayerService.rawTimesFor(location, new Date(y, m - 1, d, 12));
+      for (const key of fx.comparable_with_app) {
+        const got = wallClock(day.timeOf(key), fx.timezone);
+        const diff = wallMinutes(got.date, got.time) - wallMinutes(row.date, row[key]);
+        if (Math.abs(diff) > fx.tolerance_minutes) {
+          misses.push(`${row.date} ${key}: published ${row[key]}, got ${got.date} ${got.time}`);
+        }
+      }
+    }
+    expect(misses, `against ${fx.source}`).toEqual([]);
+  });
+});

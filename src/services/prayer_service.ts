@@ -1,0 +1,236 @@
+// The day's six times for a place by the calculation method of its country, with the user's
+// minute offsets on top; the current and the next prayer; prayer and method names.
+import {
+  CalculationMethod,
+  CalculationParameters,
+  Coordinates,
+  HighLatitudeRule,
+  Madhab,
+  PrayerTimes,
+  Rounding,
+} from 'adhan';
+import { tr } from '../l10n';
+import { addCalendarDays, startOfDay } from './calendar_days';
+import { SettingsService, prayerKeys } from './settings_service';
+import type { UserLocation } from './user_location';
+
+/** One time of a day. `name` is in the language current when the item was made. */
+export interface PrayerItem {
+  readonly key: string;
+  readonly name: string;
+  /** Local time, whole minutes. */
+  readonly time: Date;
+  /** False only for sunrise, which is a time, not a prayer. */
+  readonly isPrayer: boolean;
+}
+
+function prayerItem(key: string, name: string, time: Date, isPrayer: boolean): PrayerItem {
+  return Object.freeze({ key, name, time, isPrayer });
+}
+
+/** The six times of one day, in key order. */
+export class DayTimes {
+  readonly prayers: PrayerItem[];
+
+  constructor(prayers: readonly PrayerItem[]) {
+    this.prayers = Object.freeze([...prayers]) as PrayerItem[];
+  }
+
+  timeOf(key: string): Date {
+    const found = this.prayers.find((p) => p.key === key);
+    if (!found) throw new RangeError(`No prayer time "${key}"`);
+    return found.time;
+  }
+
+  /** The end of the pre-dawn meal. */
+  get sehriEnd(): Date {
+    return this.timeOf('fajr');
+  }
+
+  /** The time to break the fast. */
+  get iftar(): Date {
+    return this.timeOf('maghrib');
+  }
+}
+
+export type MethodKey =
+  | 'Dubai'
+  | 'UmmAlQura'
+  | 'Qatar'
+  | 'Kuwait'
+  | 'Karachi'
+  | 'Egyptian'
+  | 'Singapore'
+  | 'NorthAmerica'
+  | 'MoonsightingCommittee'
+  | 'MuslimWorldLeague';
+
+// The first row holding the upper-cased code wins; any other code, or none, gets the Muslim
+// World League. "BN" is Brunei.
+export const countryMethods = [
+  { codes: ['AE', 'OM', 'BH'], method: 'Dubai' },
+  { codes: ['SA', 'YE'], method: 'UmmAlQura' },
+  { codes: ['QA'], method: 'Qatar' },
+  { codes: ['KW'], method: 'Kuwait' },
+  { codes: ['BD', 'PK', 'IN', 'AF'], method: 'Karachi' },
+  { codes: ['EG', 'SD', 'LY'], method: 'Egyptian' },
+  { codes: ['MY', 'SG', 'ID', 'BN'], method: 'Singapore' },
+  { codes: ['US', 'CA'], method: 'NorthAmerica' },
+  { codes: ['GB'], method: 'MoonsightingCommittee' },
+] as const satisfies readonly { codes: readonly string[]; method: MethodKey }[];
+
+export function methodFor(countryCode: string | null | undefined): MethodKey {
+  const code = (countryCode ?? '').toUpperCase();
+  const row = countryMethods.find((r) => (r.codes as readonly string[]).includes(code));
+  return row?.method ?? 'MuslimWorldLeague';
+}
+
+const minute = 60_000;
+const hour = 60 * minute;
+
+/** The calculator's six times of `day` in key order, or undefined when they are not usable. */
+function calculate(
+  lat: number,
+  lng: number,
+  day: Date,
+  params: CalculationParameters,
+): Date[] | undefined {
+  const t = new PrayerTimes(new Coordinates(lat, lng), day, params);
+  // The calculator rounds the seconds but can leave milliseconds from its night fractions.
+  const times = [t.fajr, t.sunrise, t.dhuhr, t.asr, t.maghrib, t.isha].map(
+    (time) => new Date(Math.round(time.getTime() / minute) * minute),
+  );
+  // Where the sun stays up or down all day the calculator gives invalid dates, or times of
+  // another day; where it barely clears the horizon, noon and Asr can share a minute.
+  const earliest = day.getTime() - 24 * hour;
+  const latest = day.getTime() + 48 * hour;
+  for (let i = 0; i < times.length; i++) {
+    const ms = times[i].getTime();
+    if (!Number.isFinite(ms) || ms < earliest || ms > latest) return undefined;
+    if (i > 0 && ms <= times[i - 1].getTime()) return undefined;
+  }
+  return times;
+}
+
+/**
+ * The day's times at the place, or, where the sun gives no distinct six times there (beyond the
+ * polar circles), those of the nearest latitude on the same meridian that has them: the
+ * "nearest place" rule, which keeps noon at the place's own noon.
+ */
+function usableTimes(location: UserLocation, day: Date, params: CalculationParameters): Date[] {
+  if (!Number.isFinite(location.lat) || !Number.isFinite(location.lng)) {
+    throw new RangeError('A location needs a latitude and a longitude');
+  }
+  let lat = Math.max(-90, Math.min(90, location.lat));
+  for (;;) {
+    const times = calculate(lat, location.lng, day, params);
+    if (times) return times;
+    if (lat === 0) throw new RangeError(`No prayer times at ${location.lat}, ${location.lng}`);
+    lat = Math.sign(lat) * Math.max(0, Math.abs(lat) - 0.5);
+  }
+}
+
+export class PrayerService {
+  /** The calculator settings for a country: its method preset, its madhab, nearest-minute times. */
+  static paramsFor(countryCode: string | null | undefined): CalculationParameters {
+    const method = methodFor(countryCode);
+    const params = CalculationMethod[method]();
+    params.madhab = method === 'Karachi' ? Madhab.Hanafi : Madhab.Shafi;
+    params.highLatitudeRule = HighLatitudeRule.MiddleOfTheNight;
+    // The Singapore preset rounds up; every time here goes to the nearest minute.
+    params.rounding = Rounding.Nearest;
+    return params;
+  }
+
+  /** The calendar day of `date` (local) as calculated, without the user's offsets. */
+  static rawTimesFor(location: UserLocation, date: Date = new Date()): DayTimes {
+    const day = startOfDay(date);
+    const friday = day.getDay() === 5;
+    const times = usableTimes(location, day, PrayerService.paramsFor(location.country));
+    return new DayTimes(
+      prayerKeys.map((key, i) =>
+        prayerItem(key, PrayerService.prayerName(key, friday), times[i], key !== 'sunrise'),
+      ),
+    );
+  }
+
+  /** `rawTimesFor` with each time moved by the user's offset for its key; the order stays. */
+  static timesFor(location: UserLocation, date: Date = new Date()): DayTimes {
+    const raw = PrayerService.rawTimesFor(location, date);
+    return new DayTimes(
+      raw.prayers.map((p) =>
+        prayerItem(p.key, p.name, PrayerService._adj(p.key, p.time), p.isPrayer),
+      ),
+    );
+  }
+
+  static _adj(key: string, time: Date): Date {
+    const offset = SettingsService.prayerOffsets[key];
+    if (!offset) return time;
+    return new Date(time.getTime() + offset * minute);
+  }
+
+  static prayerName(key: string, friday = false): string {
+    switch (key) {
+      case 'fajr':
+        return tr('ফজর', 'Fajr', 'الفجر');
+      case 'sunrise':
+        return tr('সূর্যোদয়', 'Sunrise', 'الشروق');
+      case 'dhuhr':
+        return friday ? tr('জুমা', "Jumu'ah", 'الجمعة') : tr('যোহর', 'Dhuhr', 'الظهر');
+      case 'asr':
+        return tr('আসর', 'Asr', 'العصر');
+      case 'maghrib':
+        return tr('মাগরিব', 'Maghrib', 'المغرب');
+      case 'isha':
+        return tr('এশা', 'Isha', 'العشاء');
+      default:
+        return key;
+    }
+  }
+
+  /** The prayer whose time came most recently today; none from midnight until Fajr. */
+  static currentPrayer(location: UserLocation, now: Date = new Date()): PrayerItem | null {
+    let current: PrayerItem | null = null;
+    for (const p of PrayerService.timesFor(location, now).prayers) {
+      if (p.isPrayer && p.time.getTime() <= now.getTime()) current = p;
+    }
+    return current;
+  }
+
+  /** The next prayer: today's, or after Isha tomorrow's Fajr with tomorrow's offsets. */
+  static nextPrayer(location: UserLocation, now: Date = new Date()): PrayerItem {
+    const today = PrayerService.timesFor(location, now).prayers;
+    const next = today.find((p) => p.isPrayer && p.time.getTime() > now.getTime());
+    if (next) return next;
+    // The next calendar day, not 24 hours on: late on the evening before the clocks go
+    // forward, 24 hours later is already the day after tomorrow.
+    const tomorrow = PrayerService.timesFor(location, addCalendarDays(now, 1)).prayers;
+    return tomorrow.find((p) => p.isPrayer) ?? tomorrow[0];
+  }
+
+  static methodName(countryCode: string | null | undefined): string {
+    switch (methodFor(countryCode)) {
+      case 'Dubai':
+        return tr('Dubai (Awqaf)', 'Dubai (Awqaf)', 'دبي (الأوقاف)');
+      case 'UmmAlQura':
+        return tr('Umm al-Qura, Makkah', 'Umm al-Qura, Makkah', 'أم القرى، مكة');
+      case 'Qatar':
+        return tr('Qatar', 'Qatar', 'قطر');
+      case 'Kuwait':
+        return tr('Kuwait', 'Kuwait', 'الكويت');
+      case 'Karachi':
+        return tr('Karachi (হানাফি)', 'Karachi (Hanafi)', 'كراتشي (الحنفي)');
+      case 'Egyptian':
+        return tr('Egyptian', 'Egyptian', 'الهيئة المصرية');
+      case 'Singapore':
+        return tr('Singapore / JAKIM', 'Singapore / JAKIM', 'سنغافورة / جاكيم');
+      case 'NorthAmerica':
+        return tr('ISNA (North America)', 'ISNA (North America)', 'إسنا (أمريكا الشمالية)');
+      case 'MoonsightingCommittee':
+        return tr('Moonsighting Committee', 'Moonsighting Committee', 'لجنة رؤية الهلال');
+      case 'MuslimWorldLeague':
+        return tr('Muslim World League', 'Muslim World League', 'رابطة العالم الإسلامي');
+    }
+  }
+}
