@@ -22,4 +22,6 @@ export const config = {
   quranAudio: value('VITE_QURAN_AUDIO'),
   /** OpenStreetMap data query service (Overpass). */
   overpassApi: value('VITE_OVERPASS_API'),
+  /** The azan recording the browser plays (a file of the app, e.g. "/azan.mp3"), or "". */
+  azanSound: value('VITE_AZAN_SOUND'),
 };

@@ -69,7 +69,7 @@ async function main() {
   });
   try {
     await benchFirstScreen(browser, server.origin);
-    for (const name of ['bench_home.mjs', 'bench_quran.mjs']) {
+    for (const name of ['bench_home.mjs', 'bench_quran.mjs', 'bench_schedule.mjs']) {
       const file = new URL(`./${name}`, import.meta.url);
       if (existsSync(file))
         await (

@@ -1,8 +1,10 @@
 // The host on this device. In a browser: Web Share, the clipboard, a file input, a new window
-// and an in-page azan channel. On the phone the share sheet comes from the Share plugin.
+// and an in-page azan player. On the phone the share sheet comes from the Share plugin and the
+// azan from alarms of its own.
 import { Capacitor } from '@capacitor/core';
 import { fileStore, type Folder } from './files';
 import { HandlerHost, HostError, type HostArgs, type HostBridge, type HostHandler } from './host';
+import { webAzanPlayer } from './azan_player';
 
 const str = (args: HostArgs, key: string): string => {
   const v = args[key];
@@ -102,17 +104,30 @@ const webUpdate: Record<string, HostHandler> = {
   openInstallSettings: () => undefined,
 };
 
+// While the page is open the browser's own player sounds the azan (azan_player.ts).
 const webAzan: Record<string, HostHandler> = {
   schedule(args) {
     azanChannelState.list = str(args, 'list');
     azanChannelState.texts = textsOf(args);
+    webAzanPlayer().schedule(azanChannelState.list, azanChannelState.texts);
     notifyAzan();
   },
   test(args) {
-    azanChannelState.tests.push(textsOf(args));
+    const texts = textsOf(args);
+    azanChannelState.tests.push(texts);
+    webAzanPlayer().test(texts);
     notifyAzan();
   },
 };
+
+// On the phone the azan comes from alarms that sound with the app closed (azan_native.ts).
+async function nativeAzan(): Promise<Record<string, HostHandler>> {
+  const [{ nativeAzanHandlers }, { notifications }] = await Promise.all([
+    import('./azan_native'),
+    import('./notifications'),
+  ]);
+  return nativeAzanHandlers(notifications);
+}
 
 async function nativeUpdate(): Promise<Record<string, HostHandler>> {
   const { Share } = await import('@capacitor/share');
@@ -137,10 +152,13 @@ export function createDeviceHost(): HostBridge {
     return new HandlerHost({ 'falakin/update': webUpdate, 'falakin/azan': webAzan });
   }
   let handlers: Promise<Record<string, HostHandler>> | undefined;
+  let azan: Promise<Record<string, HostHandler>> | undefined;
   return {
     async invoke(channel, method, args = {}) {
-      if (channel === 'falakin/azan')
-        return new HandlerHost({ 'falakin/azan': webAzan }).invoke(channel, method, args);
+      if (channel === 'falakin/azan') {
+        azan ??= nativeAzan();
+        return new HandlerHost({ 'falakin/azan': await azan }).invoke(channel, method, args);
+      }
       handlers ??= nativeUpdate();
       return new HandlerHost({ 'falakin/update': await handlers }).invoke(channel, method, args);
     },

@@ -25,7 +25,15 @@ export const paths = {
 
 type Page = LazyExoticComponent<ComponentType>;
 
-export const pages: Partial<Record<(typeof paths)[keyof typeof paths], Page>> = {};
+export const pages: Partial<Record<(typeof paths)[keyof typeof paths], Page>> = {
+  [paths.reminders]: page(() => import('./reminders_screen')),
+};
+
+/** The reader's address for a surah, optionally opened at an ayah. */
+export function surahPath(surah: number, ayah?: number): string {
+  const base = paths.surah.replace(':number', String(surah));
+  return ayah !== undefined ? `${base}?ayah=${ayah}` : base;
+}
 
 export function hasPage(path: string): boolean {
   return path in pages;
