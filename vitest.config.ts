@@ -20,6 +20,29 @@ export default mergeConfig(
         },
         {
           extends: true,
+          // Found up front, so that a module loaded mid-test never makes Vite reload the page.
+          optimizeDeps: {
+            include: [
+              'react',
+              'react-dom/client',
+              '@ionic/react',
+              '@ionic/react-router',
+              'react-router-dom',
+              'ionicons/icons',
+              '@capacitor/core',
+              '@capacitor/app',
+              '@capacitor/clipboard',
+              '@capacitor/filesystem',
+              '@capacitor/geolocation',
+              '@capacitor/haptics',
+              '@capacitor/local-notifications',
+              '@capacitor/preferences',
+              '@capacitor/share',
+              'adhan',
+              '@tabby_ai/hijri-converter',
+              '@rapideditor/country-coder',
+            ],
+          },
           test: {
             name: 'browser',
             include: ['src/**/*.test.tsx'],
