@@ -13,7 +13,14 @@ export const standInEnv = {
 
 export async function buildE2eApp() {
   Object.assign(process.env, standInEnv);
-  await build({ logLevel: 'warn', build: { outDir: e2eAppDir, emptyOutDir: true } });
+  // The test runner sets NODE_ENV=test, which would give React's slower development build.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ mode: 'production', logLevel: 'warn', build: { outDir: e2eAppDir, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
   return e2eAppDir;
 }
 
