@@ -28,6 +28,10 @@ export function maskImageOf(icon: string): string {
 export function MaskIcon({ icon, className }: { icon: string; className?: string }) {
   const style = { '--mask-icon': maskImageOf(icon) } as CSSProperties;
   return (
-    <span className={className ? `mask-icon ${className}` : 'mask-icon'} style={style} aria-hidden />
+    <span
+      className={className ? `mask-icon ${className}` : 'mask-icon'}
+      style={style}
+      aria-hidden
+    />
   );
 }

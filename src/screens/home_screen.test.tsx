@@ -1,0 +1,178 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createRoot, type Root } from 'react-dom/client';
+import { act } from 'react';
+import { setupIonicReact } from '@ionic/react';
+import { L10n } from '../l10n';
+import { RecordingHost, setHostBridge } from '../platform/host';
+import {
+  MemoryGeocoder,
+  MemoryPositionProvider,
+  setPositionProvider,
+  setReverseGeocoder,
+} from '../platform/location';
+import { MemoryNotifications, setNotifications } from '../platform/notifications';
+import { MemoryPrefBackend, PrefStore, prefs, setPrefs } from '../platform/prefs';
+import { MemoryWidget, setWidget } from '../platform/widget';
+import { SettingsService } from '../services/settings_service';
+import { HomeScreen } from './home_screen';
+
+setupIonicReact({ mode: 'md' });
+
+let root: Root;
+let host: HTMLElement;
+let plugin: MemoryNotifications;
+let provider: MemoryPositionProvider;
+let geocoder: MemoryGeocoder;
+let azanHost: RecordingHost;
+
+// Thursday 15 January 2026, 14:10 in the browser's zone; the clock runs on from there.
+const start = new Date(2026, 0, 15, 14, 10).getTime();
+const began = Date.now();
+const clock = () => new Date(start + (Date.now() - began));
+
+async function until(check: () => boolean, ms = 4000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('condition not met');
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+const q = (testId: string) => host.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+const rows = () => [...host.querySelectorAll<HTMLElement>('[data-testid=prayer-row]')];
+const row = (key: string) =>
+  host.querySelector<HTMLElement>(`[data-testid=prayer-row][data-key=${key}]`)!;
+const requests = () => plugin.calls.filter((c) => c.op === 'request');
+const lastAzanList = () => String(azanHost.callsOf('schedule').at(-1)?.list ?? '');
+
+async function mount() {
+  host = document.createElement('div');
+  host.style.height = '844px';
+  document.body.append(host);
+  root = createRoot(host);
+  await act(async () => root.render(<HomeScreen now={clock} />));
+}
+
+async function unmount() {
+  await act(async () => root.unmount());
+  host.remove();
+}
+
+beforeEach(async () => {
+  setPrefs(new PrefStore(new MemoryPrefBackend()));
+  await SettingsService.instance.load();
+  plugin = new MemoryNotifications(clock, true);
+  setNotifications(plugin);
+  provider = new MemoryPositionProvider();
+  setPositionProvider(provider);
+  geocoder = new MemoryGeocoder();
+  setReverseGeocoder(geocoder);
+  setWidget(new MemoryWidget());
+  azanHost = new RecordingHost({
+    'falakin/azan': { schedule: () => undefined, test: () => undefined },
+  });
+  setHostBridge(azanHost);
+});
+
+afterEach(async () => {
+  await unmount();
+  for (const t of document.querySelectorAll('ion-toast')) t.remove();
+  L10n.lang.value = 'bn';
+});
+
+describe('HomeScreen', () => {
+  it('asks for the permissions on the first load only, then schedules the alarms', async () => {
+    await mount();
+    await until(() => rows().length === 6);
+    expect(requests().map((c) => c.op === 'request' && c.what)).toEqual(['display']);
+    expect(prefs().getBool('asked_perm')).toBe(true);
+    expect(lastAzanList()).toMatch(/^fajr\|ফজর\|\d+;/);
+    expect(q('exact-warning')).toBeNull();
+
+    await unmount();
+    await mount();
+    await until(() => rows().length === 6);
+    expect(requests()).toHaveLength(1);
+    expect(azanHost.callsOf('schedule')).toHaveLength(2);
+  });
+
+  it('warns when exact alarms are not allowed, and asks again on "Allow"', async () => {
+    plugin.exact = false;
+    await mount();
+    await until(() => q('exact-warning') !== null);
+    expect(q('exact-warning')!.textContent).toContain('আযান ঠিক সময়ে বাজানোর অনুমতি দিন');
+    const asked = requests().length;
+    plugin.exact = true;
+    await act(async () => q('exact-warning')!.querySelector('ion-button')!.click());
+    await until(() => q('exact-warning') === null && rows().length === 6);
+    expect(requests().length).toBeGreaterThan(asked);
+  });
+
+  it('turns an azan off at once, stores it and sends a list without it', async () => {
+    await mount();
+    await until(() => rows().length === 6);
+    expect(lastAzanList()).toContain('maghrib|');
+    const speaker = () => row('maghrib').querySelector<HTMLElement>('[data-testid=azan-speaker]')!;
+    expect(speaker().dataset.on).toBe('true');
+    const sent = azanHost.callsOf('schedule').length;
+
+    await act(async () => row('maghrib').querySelector<HTMLElement>('ion-toggle')!.click());
+    expect(speaker().dataset.on).toBe('false');
+    await until(() => azanHost.callsOf('schedule').length > sent);
+    expect(prefs().getBool('azan_maghrib')).toBe(false);
+    expect(lastAzanList()).not.toContain('maghrib|');
+    expect(lastAzanList()).toContain('isha|');
+  });
+
+  it('names a place with a city but no country without a comma', async () => {
+    geocoder.country = '';
+    await mount();
+    await until(() => rows().length === 6);
+    expect(q('home-location')!.textContent).toBe('Dhaka');
+    expect(q('method-line')!.textContent).toBe('হিসাবের পদ্ধতি: Muslim World League');
+  });
+
+  it('shows an offset changed elsewhere within a second', async () => {
+    await mount();
+    await until(() => rows().length === 6);
+    const before = row('isha').querySelector('[data-testid=prayer-time]')!.textContent;
+    await SettingsService.instance.setPrayerOffset('isha', 5);
+    try {
+      await until(() => row('isha').textContent!.includes('(+৫ মি.)'), 2000);
+      expect(row('isha').querySelector('[data-testid=prayer-time]')!.textContent).not.toBe(before);
+      expect(row('maghrib').textContent).not.toContain('মি.');
+    } finally {
+      await SettingsService.instance.setPrayerOffset('isha', 0);
+    }
+  });
+
+  it('starts the test azan without waiting and says when it will play', async () => {
+    L10n.lang.value = 'en';
+    await mount();
+    await until(() => rows().length === 6);
+    await act(async () => q('test-azan')!.click());
+    await until(() => azanHost.callsOf('test').length === 1);
+    await until(() =>
+      [...document.querySelectorAll('ion-toast')].some(
+        (t) => t.message === 'Azan will play in 1 minute — close the app to test',
+      ),
+    );
+  });
+
+  it('ends every load, even when the host cannot take the azan list', async () => {
+    setHostBridge(new RecordingHost());
+    await mount();
+    await until(() => rows().length === 6);
+    expect(q('home-loading')).toBeNull();
+  });
+
+  it('without a fix or a saved place shows the no-location view, and tries again', async () => {
+    provider.permission = 'deniedForever';
+    await mount();
+    await until(() => q('no-location') !== null);
+    expect(azanHost.callsOf('schedule')).toHaveLength(0);
+    provider.permission = 'granted';
+    await act(async () => q('retry')!.click());
+    await until(() => rows().length === 6);
+  });
+});

@@ -1,0 +1,438 @@
+// The Prayer tab: where the user is, today's dates, the next prayer with a live countdown,
+// the six times with their azan switches, the method, the daily card and the azan test.
+// Every load also asks for the location and rebuilds the alarm plan.
+import {
+  IonButton,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonToggle,
+  type RefresherCustomEvent,
+} from '@ionic/react';
+import {
+  locateOutline,
+  locationSharp,
+  playOutline,
+  refreshOutline,
+  sunnyOutline,
+  volumeHighOutline,
+  volumeMuteOutline,
+  warning,
+} from 'ionicons/icons';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { locDigits, Notifier, tr } from '../l10n';
+import { mosqueIcon } from '../icons/app_icons';
+import { prefs } from '../platform/prefs';
+import { fmtCountdown, fmtTime, hijriTodayBn } from '../services/display';
+import { LocationService } from '../services/location_service';
+import { NotificationService, azanKeys } from '../services/notification_service';
+import { PrayerService, type DayTimes, type PrayerItem } from '../services/prayer_service';
+import { SettingsService, prayerKeys } from '../services/settings_service';
+import type { UserLocation } from '../services/user_location';
+import { DailyCard } from '../widgets/daily_card';
+import { useSnackBar } from '../widgets/snack_bar';
+import { TabPage } from './tab_page';
+import './home_screen.css';
+
+/** Set once the first-start permission request has been made. */
+export const askedPermKey = 'asked_perm';
+
+const locationOffIcon = `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='M256 48c-79.5 0-144 61.39-144 137 0 87 96 224.87 131.25 272.49a15.77 15.77 0 0 0 25.5 0C304 409.89 400 272.07 400 185c0-75.61-64.5-137-144-137' stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/><circle cx='256' cy='192' r='48' class='ionicon-fill-none ionicon-stroke-width'/><path d='M80 64l352 384' stroke-linecap='round' class='ionicon-fill-none ionicon-stroke-width'/></svg>`;
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "dd/MM/yyyy" in the language's digits. */
+export function fmtDate(date: Date): string {
+  return locDigits(`${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`);
+}
+
+/** The city and the country, leaving out empty ones. */
+export function locationLine(loc: UserLocation): string {
+  return [loc.city, loc.country].filter((part) => part.trim() !== '').join(', ');
+}
+
+/** "  (−3 min)" for a user offset, nothing for none; U+2212 is the minus sign. */
+export function offsetNote(minutes: number | undefined): string {
+  if (!minutes) return '';
+  const sign = minutes > 0 ? '+' : '\u2212';
+  return locDigits(`  (${sign}${Math.abs(minutes)} ${tr('মি.', 'min', 'د')})`);
+}
+
+/**
+ * What decides the day's list: the calendar date and the user's offsets. The list is made
+ * again only when this changes, not on every tick.
+ */
+function dayKey(now: Date): string {
+  const offsets = SettingsService.prayerOffsets;
+  return [
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate(),
+    SettingsService.hijriOffset,
+    ...prayerKeys.map((k) => offsets[k] ?? 0),
+  ].join('|');
+}
+
+/** How many of the day's prayers have begun: the current and next prayer change with it. */
+function begun(times: DayTimes, now: Date): number {
+  const t = now.getTime();
+  let n = 0;
+  for (const p of times.prayers) if (p.isPrayer && p.time.getTime() <= t) n++;
+  return n;
+}
+
+type Clock = Notifier<Date>;
+
+/** A value computed from the ticking clock; the component re-renders only when it changes. */
+function useClockValue<T>(clock: Clock, select: (now: Date) => T): T {
+  return useSyncExternalStore(
+    (onChange) => clock.listen(onChange),
+    () => select(clock.value),
+  );
+}
+
+export interface HomeScreenProps {
+  /** The device clock unless a test sets another. */
+  now?: () => Date;
+}
+
+export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
+  const [loc, setLoc] = useState<UserLocation | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [exactOk, setExactOk] = useState(true);
+  const [azanOn, setAzanOnState] = useState<Record<string, boolean>>({});
+  const clockRef = useRef<Clock | null>(null);
+  clockRef.current ??= new Notifier<Date>(now());
+  const clock = clockRef.current;
+  const nowRef = useRef(now);
+  useLayoutEffect(() => {
+    nowRef.current = now;
+  });
+  const shown = useRef(true);
+  const locRef = useRef<UserLocation | null>(null);
+  const showSnack = useSnackBar();
+
+  const load = useCallback(async () => {
+    const ns = NotificationService.instance;
+    setLoading(true);
+    // Nothing below may leave the screen stuck on its progress indicator.
+    if (prefs().getBool(askedPermKey) !== true) {
+      await ns.requestPermissions().catch(() => undefined);
+      await prefs()
+        .setBool(askedPermKey, true)
+        .catch(() => undefined);
+    }
+    const location = await LocationService.instance.getLocation().catch(() => null);
+    if (location) {
+      const on: Record<string, boolean> = {};
+      for (const key of azanKeys) on[key] = await ns.isAzanOn(key).catch(() => true);
+      if (shown.current) setAzanOnState(on);
+      await ns.scheduleAll(location).catch(() => undefined);
+    }
+    const exact = await ns.canScheduleExact().catch(() => false);
+    if (!shown.current) return;
+    locRef.current = location ?? null;
+    setLoc(location ?? null);
+    setExactOk(exact);
+    setLoading(false);
+  }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    void load();
+    const timer = setInterval(() => {
+      clock.value = nowRef.current();
+    }, 1000);
+    return () => {
+      shown.current = false;
+      clearInterval(timer);
+    };
+  }, [clock, load]);
+
+  const toggleAzan = useCallback(async (key: string, on: boolean) => {
+    setAzanOnState((prev) => ({ ...prev, [key]: on }));
+    const ns = NotificationService.instance;
+    await ns.setAzanOn(key, on).catch(() => undefined);
+    const location = locRef.current;
+    if (location) await ns.scheduleAll(location).catch(() => undefined);
+  }, []);
+
+  const allow = useCallback(async () => {
+    await NotificationService.instance.requestPermissions().catch(() => undefined);
+    await load();
+  }, [load]);
+
+  const testAzan = useCallback(() => {
+    void NotificationService.instance.testAzan();
+    showSnack(
+      tr(
+        '১ মিনিট পরে আযান বাজবে — অ্যাপ বন্ধ করে দেখুন',
+        'Azan will play in 1 minute — close the app to test',
+        'سيُرفع الأذان بعد دقيقة — أغلق التطبيق للتجربة',
+      ),
+    );
+  }, [showSnack]);
+
+  const onRefresh = (e: RefresherCustomEvent) => {
+    void e.detail.complete();
+    void load();
+  };
+
+  const updateLabel = tr('লোকেশন আপডেট', 'Update location', 'تحديث الموقع');
+
+  return (
+    <TabPage
+      title={tr('নামাজের সময়সূচি', 'Prayer Times', 'مواقيت الصلاة')}
+      testId="home-screen"
+      actions={
+        <IonButton
+          title={updateLabel}
+          aria-label={updateLabel}
+          data-testid="update-location"
+          onClick={() => void load()}
+        >
+          <IonIcon slot="icon-only" icon={locateOutline} />
+        </IonButton>
+      }
+    >
+      <IonRefresher slot="fixed" disabled={loading || !loc} onIonRefresh={onRefresh}>
+        <IonRefresherContent />
+      </IonRefresher>
+      {loading ? (
+        <div className="home-loading" data-testid="home-loading">
+          <IonSpinner name="circular" />
+        </div>
+      ) : loc ? (
+        <HomeContent
+          loc={loc}
+          clock={clock}
+          exactOk={exactOk}
+          azanOn={azanOn}
+          onToggle={toggleAzan}
+          onAllow={allow}
+          onTestAzan={testAzan}
+        />
+      ) : (
+        <NoLocation onRetry={load} />
+      )}
+    </TabPage>
+  );
+}
+
+export default HomeScreen;
+
+function NoLocation({ onRetry }: { onRetry: () => Promise<void> }) {
+  return (
+    <div className="home-list" data-testid="no-location">
+      <div className="no-location">
+        <IonIcon className="no-location-icon" icon={locationOffIcon} aria-hidden="true" />
+        <p className="no-location-text">
+          {tr(
+            'লোকেশন পাওয়া যায়নি।\nফোনের লোকেশন (GPS) চালু করে অনুমতি দিন।',
+            'Location not found.\nTurn on GPS and allow location permission.',
+            'تعذّر تحديد الموقع.\nفعّل GPS واسمح بإذن الموقع.',
+          )}
+        </p>
+        <IonButton className="home-button" data-testid="retry" onClick={() => void onRetry()}>
+          <IonIcon slot="start" icon={refreshOutline} />
+          {tr('আবার চেষ্টা করুন', 'Try again', 'حاول مرة أخرى')}
+        </IonButton>
+      </div>
+      <DailyCard />
+    </div>
+  );
+}
+
+interface HomeContentProps {
+  loc: UserLocation;
+  clock: Clock;
+  exactOk: boolean;
+  azanOn: Record<string, boolean>;
+  onToggle: (key: string, on: boolean) => Promise<void>;
+  onAllow: () => Promise<void>;
+  onTestAzan: () => void;
+}
+
+function HomeContent({
+  loc,
+  clock,
+  exactOk,
+  azanOn,
+  onToggle,
+  onAllow,
+  onTestAzan,
+}: HomeContentProps) {
+  // The list is made once per day (or offset change); the current and next prayer only when
+  // a prayer begins. Each tick in between re-renders the countdown alone.
+  const day = useClockValue(clock, dayKey);
+  const times = useMemo(
+    () => PrayerService.timesFor(loc, clock.value),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `day` is when to make it again
+    [loc, clock, day],
+  );
+  const phase = useClockValue(clock, (now) => `${day}#${begun(times, now)}`);
+  const { current, next } = useMemo(
+    () => ({
+      current: PrayerService.currentPrayer(loc, clock.value),
+      next: PrayerService.nextPrayer(loc, clock.value),
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `phase` is when to look again
+    [loc, clock, phase],
+  );
+  const dates = useMemo(
+    () => ({ hijri: hijriTodayBn(clock.value), gregorian: fmtDate(clock.value) }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `day` is when to make it again
+    [clock, day],
+  );
+
+  return (
+    <div className="home-list" data-testid="home-content">
+      <div className="home-header">
+        <div className="home-location" data-testid="home-location">
+          <IonIcon icon={locationSharp} className="gold" aria-hidden="true" />
+          <span>{locationLine(loc)}</span>
+        </div>
+        <div className="home-hijri" data-testid="home-hijri">
+          {dates.hijri}
+        </div>
+        <div className="home-date" data-testid="home-date">
+          {dates.gregorian}
+        </div>
+        <div className="home-next" data-testid="home-next">
+          {`${tr('পরবর্তী', 'Next', 'التالية')}: ${next.name} — ${fmtTime(next.time)}`}
+        </div>
+        <Countdown clock={clock} target={next.time} />
+        <div className="home-remaining">{tr('বাকি আছে', 'remaining', 'متبقٍ')}</div>
+      </div>
+
+      {!exactOk && <ExactWarning onAllow={onAllow} />}
+
+      <div className="app-card home-times">
+        {times.prayers.map((item) => (
+          <PrayerRow
+            key={item.key}
+            item={item}
+            current={current?.key === item.key}
+            on={azanOn[item.key] ?? true}
+            onToggle={onToggle}
+          />
+        ))}
+      </div>
+
+      <p className="home-method" data-testid="method-line">
+        {`${tr('হিসাবের পদ্ধতি', 'Calculation method', 'طريقة الحساب')}: ${PrayerService.methodName(loc.country)}`}
+      </p>
+
+      <DailyCard />
+
+      <div className="home-test">
+        <IonButton
+          className="home-button"
+          fill="outline"
+          data-testid="test-azan"
+          onClick={onTestAzan}
+        >
+          <IonIcon slot="start" icon={playOutline} />
+          {tr('আযান পরীক্ষা করুন', 'Test Azan', 'تجربة الأذان')}
+        </IonButton>
+      </div>
+    </div>
+  );
+}
+
+// The countdown is the only thing that changes every second; it writes its text straight
+// into its element so that a tick costs no React render at all.
+function Countdown({ clock, target }: { clock: Clock; target: Date }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const update = () => {
+      const text = fmtCountdown(target.getTime() - clock.value.getTime());
+      if (el.textContent !== text) el.textContent = text;
+    };
+    update();
+    return clock.listen(update);
+  }, [clock, target]);
+  return <div ref={ref} className="home-countdown ltr" data-testid="home-countdown" />;
+}
+
+function ExactWarning({ onAllow }: { onAllow: () => Promise<void> }) {
+  return (
+    <div className="app-card home-warning" data-testid="exact-warning">
+      <IonIcon icon={warning} className="home-warning-icon" aria-hidden="true" />
+      <div className="home-warning-text">
+        <div className="home-warning-title">
+          {tr('আযান ঠিক সময়ে বাজানোর অনুমতি দিন', 'Allow on-time Azan', 'اسمح بالأذان في وقته')}
+        </div>
+        <div className="home-warning-sub">
+          {tr(
+            'অনুমতি না দিলে আযান দেরিতে বাজতে বা না বাজতে পারে',
+            'Without permission the Azan may be late or not play',
+            'بدون الإذن قد يتأخر الأذان أو لا يعمل',
+          )}
+        </div>
+      </div>
+      <IonButton className="home-button" size="small" onClick={() => void onAllow()}>
+        {tr('অনুমতি', 'Allow', 'السماح')}
+      </IonButton>
+    </div>
+  );
+}
+
+interface PrayerRowProps {
+  item: PrayerItem;
+  current: boolean;
+  on: boolean;
+  onToggle: (key: string, on: boolean) => Promise<void>;
+}
+
+const PrayerRow = memo(function PrayerRow({ item, current, on, onToggle }: PrayerRowProps) {
+  return (
+    <div
+      className={current ? 'prayer-row prayer-row-current' : 'prayer-row'}
+      data-testid="prayer-row"
+      data-key={item.key}
+      data-current={current ? 'true' : undefined}
+    >
+      <IonIcon
+        className="prayer-icon"
+        icon={item.isPrayer ? mosqueIcon : sunnyOutline}
+        aria-hidden="true"
+      />
+      <div className="prayer-text">
+        <div className="prayer-name">{item.name}</div>
+        <div className="prayer-time" data-testid="prayer-time">
+          {fmtTime(item.time) + offsetNote(SettingsService.prayerOffsets[item.key])}
+        </div>
+      </div>
+      {item.isPrayer && (
+        <>
+          <IonIcon
+            className="prayer-speaker"
+            icon={on ? volumeHighOutline : volumeMuteOutline}
+            data-testid="azan-speaker"
+            data-on={String(on)}
+            aria-hidden="true"
+          />
+          <IonToggle
+            checked={on}
+            aria-label={item.name}
+            data-testid={`azan-toggle-${item.key}`}
+            onIonChange={(e) => void onToggle(item.key, e.detail.checked)}
+          />
+        </>
+      )}
+    </div>
+  );
+});

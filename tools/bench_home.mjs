@@ -1,0 +1,90 @@
+// The Prayer tab in Dhaka with the CPU throttled 4×: from navigation to the six prayer rows,
+// and the main-thread time of one one-second tick: the timer's own work (the countdown and
+// the checks whether the day or the current prayer changed) and the frame it causes (style,
+// layout, paint, commit), taken from a trace of ten ticks. The median tick is reported.
+
+const dhaka = { latitude: 23.8103, longitude: 90.4125 };
+const traced = 10_500;
+const frameWork = new Set([
+  'UpdateLayoutTree',
+  'Layout',
+  'PrePaint',
+  'Paint',
+  'Layerize',
+  'Commit',
+  'HitTest',
+  'UpdateLayer',
+]);
+
+async function trace(cdp, ms) {
+  const events = [];
+  const collect = (e) => events.push(...e.value);
+  cdp.on('Tracing.dataCollected', collect);
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,toplevel',
+    transferMode: 'ReportEvents',
+  });
+  await new Promise((resolve) => setTimeout(resolve, ms));
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.off('Tracing.dataCollected', collect);
+  return events;
+}
+
+/** Per tick of the one-second timer: its run plus the frame work until the next task of it. */
+export function tickCosts(events) {
+  const threads = new Map();
+  for (const e of events)
+    if (e.name === 'thread_name') threads.set(`${e.pid}:${e.tid}`, e.args.name);
+  const main = events.filter(
+    (e) => e.ph === 'X' && e.dur && threads.get(`${e.pid}:${e.tid}`) === 'CrRendererMain',
+  );
+  const fires = main.filter((e) => e.name === 'TimerFire').sort((a, b) => a.ts - b.ts);
+  // the timer that fires about once a second is the tick
+  const byId = new Map();
+  for (const f of fires) {
+    const id = f.args?.data?.timerId;
+    byId.set(id, [...(byId.get(id) ?? []), f]);
+  }
+  const [, ticks = []] = [...byId.entries()].sort((a, b) => b[1].length - a[1].length)[0] ?? [];
+  return ticks.map((fire) => {
+    const until = fire.ts + 500_000;
+    let us = fire.dur;
+    for (const e of main) {
+      if (frameWork.has(e.name) && e.ts >= fire.ts + fire.dur && e.ts < until) us += e.dur;
+    }
+    return us / 1000;
+  });
+}
+
+export default async function benchHome({ browser, origin, report, throttledPage }) {
+  const { context, page, cdp } = await throttledPage(browser);
+  try {
+    await context.grantPermissions(['geolocation'], { origin });
+    await context.setGeolocation(dhaka);
+    await page.goto(origin + '/', { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="prayer-row"]').length === 6,
+      null,
+      { timeout: 30_000, polling: 'raf' },
+    );
+    const rowsAt = await page.evaluate(() => performance.now());
+    report("Start to the home screen's six prayer rows visible", rowsAt, 'ms', 1200);
+
+    // the start-up work settles first
+    await page.waitForTimeout(3000);
+    const first = await page.getByTestId('home-countdown').innerText();
+    const costs = tickCosts(await trace(cdp, traced)).sort((a, b) => a - b);
+    const last = await page.getByTestId('home-countdown').innerText();
+    if (first === last || costs.length < 5) throw new Error('the countdown did not tick');
+    report(
+      'Main-thread time of one home-screen one-second tick',
+      costs[Math.floor(costs.length / 2)],
+      'ms',
+      4,
+    );
+  } finally {
+    await context.close();
+  }
+}
