@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { configDefaults, type ConfigKey } from './src/config_defaults.ts';
+import { ionicReactOriginal, splitBarrels } from './tools/vite_split_barrels.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -47,21 +48,21 @@ function contentSecurityPolicy(env: Record<string, string>, dev: boolean): Plugi
 
 // Some of Ionic React's component wrappers are made by plain calls at the top of its module;
 // marked pure, the bundler can drop the wrappers (and their custom elements) the app never uses.
+// The overlays and the icon come from a copy of the module (tools/vite_split_barrels.ts).
 function ionicPureWrappers(): Plugin {
   return {
     name: 'falakin-ionic-pure-wrappers',
+    apply: 'build',
     transform(code, id) {
       if (!/[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return null;
-      return code.replace(
-        /= (createReactComponent|createForwardRef|createInlineOverlayComponent|createOverlayComponent|createRoutingComponent)\(/g,
-        '= /*@__PURE__*/ $1(',
-      );
+      return ionicReactOriginal(code);
     },
   };
 }
 
 export default defineConfig(({ mode, command }) => ({
   plugins: [
+    splitBarrels(),
     ionicPureWrappers(),
     react(),
     contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_'), command === 'serve'),

@@ -53,6 +53,7 @@ describe('the Prayer tab', () => {
     expect(await text(page, 'home-date')).toBe('১৫/০১/২০২৬');
     expect(await text(page, 'home-next')).toBe('পরবর্তী: আসর — ৩:৫৭ PM');
     expect(await text(page, 'method-line')).toBe('হিসাবের পদ্ধতি: Karachi (হানাফি)');
+    await page.getByTestId('daily-card').waitFor();
     expect(await page.getByTestId('daily-card').count()).toBe(1);
     // the first start asks for the permissions once and remembers it
     expect(await storedPref(page, 'asked_perm')).toEqual(pref.bool(true));
@@ -135,6 +136,7 @@ describe('the Prayer tab', () => {
       'লোকেশন পাওয়া যায়নি।\nফোনের লোকেশন (GPS) চালু করে অনুমতি দিন।',
     );
     expect(await page.getByTestId('prayer-row').count()).toBe(0);
+    await view.getByTestId('daily-card').waitFor();
     expect(await view.getByTestId('daily-card').count()).toBe(1);
     // trying again with the permission still refused ends in the same view
     await page.getByTestId('retry').click();

@@ -17,6 +17,7 @@ import { applyTheme, useIsDark } from './theme';
 import { HomeTab } from './screens/tabs';
 import { TabPage } from './screens/tab_page';
 import { MaskIcon } from './widgets/mask_icon';
+import { AfterFirstFrame } from './widgets/after_first_frame';
 
 // A language change starts again at the Prayer tab: the address goes back to the shell
 // before the tree, keyed by the language, is rebuilt.
@@ -62,22 +63,6 @@ export function FalakinApp() {
 const RouterLayer = lazy(() => import('./router_layer'));
 // The browser's full-screen azan page, raised over everything while an azan sounds.
 const AzanLayer = lazy(() => import('./widgets/azan_page'));
-
-/** Renders its children once the frame before has been drawn. */
-function AfterFirstFrame({
-  children,
-  fallback = null,
-}: {
-  children: ReactNode;
-  fallback?: ReactNode;
-}) {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setTimeout(() => setReady(true), 0));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return ready ? children : fallback;
-}
 
 // Only the Prayer tab is in the first bundle; the others load right after it is drawn.
 const RamadanTab = lazy(() => import('./screens/ramadan_screen'));

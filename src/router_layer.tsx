@@ -38,7 +38,7 @@ function NavigatorBridge() {
     () =>
       appNavigator.attach({
         push: (path) => router.push(path, 'forward'),
-        back: () => router.goBack(),
+        back: () => (router.canGoBack() ? router.goBack() : router.push('/', 'back')),
       }),
     [router],
   );

@@ -31,29 +31,45 @@ export async function throttledPage(browser, init) {
   return { context, page, cdp };
 }
 
+// Marks the moment the shell is first in the page, so that only the scripts asked for before
+// it count as loaded for the first screen (the other tabs and the router load after it).
+function markShell() {
+  new MutationObserver((_m, observer) => {
+    if (document.querySelector('[data-testid="main-shell"]')) {
+      performance.mark('shell-shown');
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
 async function benchFirstScreen(browser, origin) {
-  const { context, page } = await throttledPage(browser);
-  const scripts = new Map();
-  let shellShown = false;
+  const { context, page } = await throttledPage(browser, { script: markShell });
+  const sizes = new Map();
   page.on('response', async (response) => {
-    if (shellShown || response.request().resourceType() !== 'script') return;
-    const url = response.url();
+    if (response.request().resourceType() !== 'script') return;
     try {
-      scripts.set(url, gzipSync(await response.body()).length);
+      sizes.set(response.url(), gzipSync(await response.body()).length);
     } catch {
       // a response without a body (redirect) carries no code
     }
   });
   await page.goto(origin + '/', { waitUntil: 'commit' });
   await page.getByTestId('main-shell').waitFor({ state: 'visible', timeout: 30_000 });
-  shellShown = true;
+  await page.waitForTimeout(1500);
   const timing = await page.evaluate(() => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0];
-    return { fcp: fcp ? fcp.startTime : NaN, shell: performance.now() };
+    const shell = performance.getEntriesByName('shell-shown')[0];
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter(
+        (r) =>
+          r.initiatorType === 'script' || r.initiatorType === 'link' || r.initiatorType === 'other',
+      )
+      .filter((r) => r.startTime <= shell.startTime)
+      .map((r) => r.name);
+    return { fcp: fcp ? fcp.startTime : NaN, shell: shell.startTime, scripts };
   });
-  // let pending script responses land in the map
-  await page.waitForTimeout(200);
-  const kb = [...scripts.values()].reduce((a, b) => a + b, 0) / 1024;
+  const kb = timing.scripts.reduce((sum, url) => sum + (sizes.get(url) ?? 0), 0) / 1024;
   report('JavaScript loaded before the first screen (gzipped)', kb, 'KB', 170);
   report('First contentful paint', timing.fcp, 'ms', 1200);
   report('Navigation to the shell visible', timing.shell, 'ms', 1200);

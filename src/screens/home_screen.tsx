@@ -1,15 +1,7 @@
 // The Prayer tab: where the user is, today's dates, the next prayer with a live countdown,
 // the six times with their azan switches, the method, the daily card and the azan test.
 // Every load also asks for the location and rebuilds the alarm plan.
-import {
-  IonButton,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  IonToggle,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+import { IonButton, IonSpinner, IonToggle, type RefresherCustomEvent } from '@ionic/react';
 import {
   locateOutline,
   locationSharp,
@@ -21,7 +13,9 @@ import {
   warning,
 } from 'ionicons/icons';
 import {
+  lazy,
   memo,
+  Suspense,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -39,10 +33,15 @@ import { NotificationService, azanKeys } from '../services/notification_service'
 import { PrayerService, type DayTimes, type PrayerItem } from '../services/prayer_service';
 import { SettingsService, prayerKeys } from '../services/settings_service';
 import type { UserLocation } from '../services/user_location';
-import { DailyCard } from '../widgets/daily_card';
 import { useSnackBar } from '../widgets/snack_bar';
+import { AfterFirstFrame } from '../widgets/after_first_frame';
+import { MaskIcon } from '../widgets/mask_icon';
 import { TabPage } from './tab_page';
 import './home_screen.css';
+
+// Below the six rows, so they can come a moment after the first screen.
+const HomeRefresher = lazy(() => import('./home_refresher'));
+const DailyCard = lazy(() => import('../widgets/daily_card'));
 
 /** Set once the first-start permission request has been made. */
 export const askedPermKey = 'asked_perm';
@@ -201,13 +200,15 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
           data-testid="update-location"
           onClick={() => void load()}
         >
-          <IonIcon slot="icon-only" icon={locateOutline} />
+          <MaskIcon slot="icon-only" icon={locateOutline} />
         </IonButton>
       }
     >
-      <IonRefresher slot="fixed" disabled={loading || !loc} onIonRefresh={onRefresh}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <AfterFirstFrame>
+        <Suspense fallback={null}>
+          <HomeRefresher disabled={loading || !loc} onRefresh={onRefresh} />
+        </Suspense>
+      </AfterFirstFrame>
       {loading ? (
         <div className="home-loading" data-testid="home-loading">
           <IonSpinner name="circular" />
@@ -235,7 +236,7 @@ function NoLocation({ onRetry }: { onRetry: () => Promise<void> }) {
   return (
     <div className="home-list" data-testid="no-location">
       <div className="no-location">
-        <IonIcon className="no-location-icon" icon={locationOffIcon} aria-hidden="true" />
+        <MaskIcon className="no-location-icon" icon={locationOffIcon} aria-hidden="true" />
         <p className="no-location-text">
           {tr(
             'লোকেশন পাওয়া যায়নি।\nফোনের লোকেশন (GPS) চালু করে অনুমতি দিন।',
@@ -244,11 +245,15 @@ function NoLocation({ onRetry }: { onRetry: () => Promise<void> }) {
           )}
         </p>
         <IonButton className="home-button" data-testid="retry" onClick={() => void onRetry()}>
-          <IonIcon slot="start" icon={refreshOutline} />
+          <MaskIcon slot="start" icon={refreshOutline} />
           {tr('আবার চেষ্টা করুন', 'Try again', 'حاول مرة أخرى')}
         </IonButton>
       </div>
-      <DailyCard />
+      <AfterFirstFrame>
+        <Suspense fallback={null}>
+          <DailyCard />
+        </Suspense>
+      </AfterFirstFrame>
     </div>
   );
 }
@@ -299,7 +304,7 @@ function HomeContent({
     <div className="home-list" data-testid="home-content">
       <div className="home-header">
         <div className="home-location" data-testid="home-location">
-          <IonIcon icon={locationSharp} className="gold" aria-hidden="true" />
+          <MaskIcon icon={locationSharp} className="gold" aria-hidden="true" />
           <span>{locationLine(loc)}</span>
         </div>
         <div className="home-hijri" data-testid="home-hijri">
@@ -333,7 +338,11 @@ function HomeContent({
         {`${tr('হিসাবের পদ্ধতি', 'Calculation method', 'طريقة الحساب')}: ${PrayerService.methodName(loc.country)}`}
       </p>
 
-      <DailyCard />
+      <AfterFirstFrame>
+        <Suspense fallback={null}>
+          <DailyCard />
+        </Suspense>
+      </AfterFirstFrame>
 
       <div className="home-test">
         <IonButton
@@ -342,7 +351,7 @@ function HomeContent({
           data-testid="test-azan"
           onClick={onTestAzan}
         >
-          <IonIcon slot="start" icon={playOutline} />
+          <MaskIcon slot="start" icon={playOutline} />
           {tr('আযান পরীক্ষা করুন', 'Test Azan', 'تجربة الأذان')}
         </IonButton>
       </div>
@@ -370,7 +379,7 @@ function Countdown({ clock, target }: { clock: Clock; target: Date }) {
 function ExactWarning({ onAllow }: { onAllow: () => Promise<void> }) {
   return (
     <div className="app-card home-warning" data-testid="exact-warning">
-      <IonIcon icon={warning} className="home-warning-icon" aria-hidden="true" />
+      <MaskIcon icon={warning} className="home-warning-icon" aria-hidden="true" />
       <div className="home-warning-text">
         <div className="home-warning-title">
           {tr('আযান ঠিক সময়ে বাজানোর অনুমতি দিন', 'Allow on-time Azan', 'اسمح بالأذان في وقته')}
@@ -405,7 +414,7 @@ const PrayerRow = memo(function PrayerRow({ item, current, on, onToggle }: Praye
       data-key={item.key}
       data-current={current ? 'true' : undefined}
     >
-      <IonIcon
+      <MaskIcon
         className="prayer-icon"
         icon={item.isPrayer ? mosqueIcon : sunnyOutline}
         aria-hidden="true"
@@ -418,7 +427,7 @@ const PrayerRow = memo(function PrayerRow({ item, current, on, onToggle }: Praye
       </div>
       {item.isPrayer && (
         <>
-          <IonIcon
+          <MaskIcon
             className="prayer-speaker"
             icon={on ? volumeHighOutline : volumeMuteOutline}
             data-testid="azan-speaker"

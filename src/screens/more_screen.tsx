@@ -1,5 +1,5 @@
 // The More tab: a grid of sixteen tiles that opens every other feature.
-import { IonButton, IonIcon, IonRippleEffect, useIonToast } from '@ionic/react';
+import { IonButton, IonIcon, IonRippleEffect } from '@ionic/react';
 import {
   airplaneOutline,
   bookOutline,
@@ -21,6 +21,7 @@ import { tr } from '../l10n';
 import { ShareService } from '../services/share_service';
 import { mosqueIcon } from '../icons/app_icons';
 import { appNavigator } from '../navigation';
+import { useSnackBar } from '../widgets/snack_bar';
 import { hasPage, paths } from './routes';
 import { TabPage } from './tab_page';
 
@@ -146,18 +147,14 @@ function moreItems(): MoreItem[] {
 }
 
 export default function MoreScreen() {
-  const [toast] = useIonToast();
+  const showSnack = useSnackBar();
   const items = moreItems();
 
   const onTap = (item: MoreItem, available: boolean) => {
     if (item.action) item.action();
     else if (item.open && available) appNavigator.push(item.open);
     else
-      void toast({
-        message: tr('শীঘ্রই আসছে ইনশাআল্লাহ', 'Coming soon, in sha Allah', 'قريباً إن شاء الله'),
-        duration: 2000,
-        position: 'bottom',
-      });
+      showSnack(tr('শীঘ্রই আসছে ইনশাআল্লাহ', 'Coming soon, in sha Allah', 'قريباً إن شاء الله'), 2000);
   };
 
   return (

@@ -9,6 +9,7 @@ import { MemoryPrefBackend, PrefStore, setPrefs } from '../platform/prefs';
 import { MemoryWidget, setWidget } from '../platform/widget';
 import { dailyItemFor } from '../data/daily_items';
 import { NotificationService } from './notification_service';
+import { naflFor } from './notification_plan';
 import { PrayerService } from './prayer_service';
 import { SettingsService } from './settings_service';
 import type { UserLocation } from './user_location';
@@ -461,10 +462,10 @@ describe('the rest of the service', () => {
   });
 
   it('tells the voluntary fast of an evening from the day after it', () => {
-    const title = (d: string) => svc._naflFor(new Date(`${d}T00:00`))?.title ?? null;
+    const title = (d: string) => naflFor(new Date(`${d}T00:00`))?.title ?? null;
     expect(title('2026-05-26')).toBe('Tomorrow is the Day of Arafah 🤲');
     expect(title('2026-05-27')).toBeNull();
-    expect(svc._naflFor(new Date('2026-03-21T00:00'))?.body).toBe(
+    expect(naflFor(new Date('2026-03-21T00:00'))?.body).toBe(
       'Fasting six days of Shawwal after Ramadan is like fasting the whole year. (Muslim 1164) ' +
         'Make your intention and have suhoor. You may set an alarm for suhoor.',
     );

@@ -1,7 +1,7 @@
 // The frame of every page: a green title bar with a centred title, an optional back button
 // and actions, and the scrolling content below it.
 import {
-  IonBackButton,
+  IonButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -10,6 +10,10 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { arrowBackOutline } from 'ionicons/icons';
+import { tr } from '../l10n';
+import { appNavigator } from '../navigation';
+import { MaskIcon } from './mask_icon';
 
 export interface AppPageProps {
   title: string;
@@ -41,7 +45,15 @@ export function AppPage({
         <IonToolbar className="app-toolbar">
           {back && (
             <IonButtons slot="start">
-              <IonBackButton defaultHref="/" text="" />
+              <IonButton
+                className="app-back"
+                aria-label={tr('ফিরে যান', 'Back', 'رجوع')}
+                title={tr('ফিরে যান', 'Back', 'رجوع')}
+                data-testid="page-back"
+                onClick={() => appNavigator.back()}
+              >
+                <MaskIcon slot="icon-only" icon={arrowBackOutline} className="app-back-icon" />
+              </IonButton>
             </IonButtons>
           )}
           <IonTitle className="app-title">{title}</IonTitle>

@@ -114,3 +114,4 @@ function DailyCardView({ clock = () => new Date() }: DailyCardProps) {
 
 /** Memoised without props, so rebuilds of the screen around it leave it (and its item) alone. */
 export const DailyCard = memo(DailyCardView);
+export default DailyCard;

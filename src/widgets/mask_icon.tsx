@@ -1,6 +1,6 @@
 // An ionicon drawn as a CSS mask in the text colour: far cheaper than an <ion-icon> when a
 // page shows hundreds of them, as the reader's ayah cards do.
-import type { CSSProperties } from 'react';
+import type { CSSProperties, HTMLAttributes } from 'react';
 
 const cache = new Map<string, string>();
 
@@ -25,13 +25,20 @@ export function maskImageOf(icon: string): string {
   return url;
 }
 
-export function MaskIcon({ icon, className }: { icon: string; className?: string }) {
-  const style = { '--mask-icon': maskImageOf(icon) } as CSSProperties;
+export interface MaskIconProps extends Omit<HTMLAttributes<HTMLSpanElement>, 'children'> {
+  icon: string;
+  slot?: string;
+  [data: `data-${string}`]: string | undefined;
+}
+
+export function MaskIcon({ icon, className, style, ...rest }: MaskIconProps) {
+  const own = { '--mask-icon': maskImageOf(icon), ...style } as CSSProperties;
   return (
     <span
       className={className ? `mask-icon ${className}` : 'mask-icon'}
-      style={style}
+      style={own}
       aria-hidden
+      {...rest}
     />
   );
 }

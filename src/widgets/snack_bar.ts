@@ -1,6 +1,5 @@
 // The short message at the bottom of the screen. A new message replaces the one shown, as
-// stacked toasts would cover each other.
-import { useIonToast } from '@ionic/react';
+// stacked toasts would cover each other. The toast's code loads with the first message.
 import { useCallback } from 'react';
 
 export function hideSnackBars(): void {
@@ -10,14 +9,26 @@ export function hideSnackBars(): void {
   }
 }
 
+/** Hides any message on screen, then shows this one for `durationMs`. */
+export async function showSnackBar(message: string, durationMs = 4000): Promise<void> {
+  const [{ toastController }, { defineCustomElement }] = await Promise.all([
+    import('@ionic/core/components'),
+    import('@ionic/core/components/ion-toast.js'),
+  ]);
+  defineCustomElement();
+  hideSnackBars();
+  const toast = await toastController.create({
+    message,
+    duration: durationMs,
+    position: 'bottom',
+    cssClass: 'snack-bar',
+  });
+  await toast.present();
+}
+
 /** `show(message, ms)`: hides any message on screen, then shows this one for `ms`. */
 export function useSnackBar(): (message: string, durationMs?: number) => void {
-  const [present] = useIonToast();
-  return useCallback(
-    (message: string, durationMs = 4000) => {
-      hideSnackBars();
-      void present({ message, duration: durationMs, position: 'bottom', cssClass: 'snack-bar' });
-    },
-    [present],
-  );
+  return useCallback((message: string, durationMs = 4000) => {
+    void showSnackBar(message, durationMs);
+  }, []);
 }
