@@ -110,8 +110,25 @@ const fixOf = (p: { coords: { latitude: number; longitude: number } }): Fix => (
 // A coarse fix (network-grade), with no time limit of the provider's own beyond ours.
 const coarse = { enableHighAccuracy: false, timeout: 15_000 };
 
+// In a browser the position comes straight from the page's own geolocation, which saves
+// loading the plugin's browser half at every start.
+function browserPosition(options: PositionOptions): Promise<{ coords: GeolocationCoordinates }> {
+  return new Promise((resolve, reject) =>
+    navigator.geolocation.getCurrentPosition(resolve, reject, options),
+  );
+}
+
+async function browserPermission(): Promise<PermissionStatus> {
+  const { state } = await navigator.permissions.query({ name: 'geolocation' });
+  return { location: state, coarseLocation: state };
+}
+
 class CapacitorPositionProvider implements PositionProvider {
   private readonly native = Capacitor.isNativePlatform();
+
+  private read(options: PositionOptions) {
+    return this.native ? Geolocation.getCurrentPosition(options) : browserPosition(options);
+  }
 
   async isServiceEnabled(): Promise<boolean> {
     if (!this.native) return typeof navigator !== 'undefined' && 'geolocation' in navigator;
@@ -125,7 +142,9 @@ class CapacitorPositionProvider implements PositionProvider {
 
   async checkPermission(): Promise<LocationPermission> {
     try {
-      return permissionOf(await Geolocation.checkPermissions());
+      return permissionOf(
+        this.native ? await Geolocation.checkPermissions() : await browserPermission(),
+      );
     } catch {
       // A browser without the permissions query asks when the position is read.
       return 'denied';
@@ -148,13 +167,13 @@ class CapacitorPositionProvider implements PositionProvider {
   async currentPosition(): Promise<Fix> {
     // A browser hands back a position it has just had instead of waiting for a new one.
     const options = this.native ? coarse : { ...coarse, maximumAge: 60_000 };
-    return fixOf(await Geolocation.getCurrentPosition(options));
+    return fixOf(await this.read(options));
   }
 
   async lastKnownPosition(): Promise<Fix | null> {
     try {
       return fixOf(
-        await Geolocation.getCurrentPosition({
+        await this.read({
           enableHighAccuracy: false,
           maximumAge: Number.MAX_SAFE_INTEGER,
           timeout: 1_000,

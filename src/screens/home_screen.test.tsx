@@ -86,6 +86,8 @@ describe('HomeScreen', () => {
     await until(() => rows().length === 6);
     expect(requests().map((c) => c.op === 'request' && c.what)).toEqual(['display']);
     expect(prefs().getBool('asked_perm')).toBe(true);
+    // the rows show first; the alarm plan follows
+    await until(() => azanHost.callsOf('schedule').length === 1);
     expect(lastAzanList()).toMatch(/^fajr\|ফজর\|\d+;/);
     expect(q('exact-warning')).toBeNull();
 
@@ -93,7 +95,7 @@ describe('HomeScreen', () => {
     await mount();
     await until(() => rows().length === 6);
     expect(requests()).toHaveLength(1);
-    expect(azanHost.callsOf('schedule')).toHaveLength(2);
+    await until(() => azanHost.callsOf('schedule').length === 2);
   });
 
   it('warns when exact alarms are not allowed, and asks again on "Allow"', async () => {
@@ -110,7 +112,7 @@ describe('HomeScreen', () => {
 
   it('turns an azan off at once, stores it and sends a list without it', async () => {
     await mount();
-    await until(() => rows().length === 6);
+    await until(() => rows().length === 6 && azanHost.callsOf('schedule').length > 0);
     expect(lastAzanList()).toContain('maghrib|');
     const speaker = () => row('maghrib').querySelector<HTMLElement>('[data-testid=azan-speaker]')!;
     expect(speaker().dataset.on).toBe('true');

@@ -17,7 +17,6 @@ import {
   memo,
   Suspense,
   useCallback,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -38,6 +37,9 @@ import { AfterFirstFrame } from '../widgets/after_first_frame';
 import { MaskIcon } from '../widgets/mask_icon';
 import { TabPage } from './tab_page';
 import './home_screen.css';
+
+const nextFrame = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 // Below the six rows, so they can come a moment after the first screen.
 const HomeRefresher = lazy(() => import('./home_refresher'));
@@ -136,17 +138,24 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
       const on: Record<string, boolean> = {};
       for (const key of azanKeys) on[key] = await ns.isAzanOn(key).catch(() => true);
       if (shown.current) setAzanOnState(on);
-      await ns.scheduleAll(location).catch(() => undefined);
     }
     const exact = await ns.canScheduleExact().catch(() => false);
-    if (!shown.current) return;
-    locRef.current = location ?? null;
-    setLoc(location ?? null);
-    setExactOk(exact);
-    setLoading(false);
+    // The times show as soon as the place is known; the alarm plan is rebuilt right after.
+    if (shown.current) {
+      locRef.current = location ?? null;
+      setLoc(location ?? null);
+      setExactOk(exact);
+      setLoading(false);
+    }
+    if (location) {
+      // let the rows be drawn before the run takes the main thread
+      await nextFrame();
+      await ns.scheduleAll(location).catch(() => undefined);
+    }
   }, []);
 
-  useEffect(() => {
+  // Started before the first paint: the location request is the longest wait of a start.
+  useLayoutEffect(() => {
     shown.current = true;
     void load();
     const timer = setInterval(() => {
@@ -163,7 +172,11 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
     const ns = NotificationService.instance;
     await ns.setAzanOn(key, on).catch(() => undefined);
     const location = locRef.current;
-    if (location) await ns.scheduleAll(location).catch(() => undefined);
+    if (location) {
+      // let the rows be drawn before the run takes the main thread
+      await nextFrame();
+      await ns.scheduleAll(location).catch(() => undefined);
+    }
   }, []);
 
   const allow = useCallback(async () => {

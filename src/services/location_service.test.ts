@@ -257,6 +257,17 @@ describe('naming the place', () => {
     expect(result).toEqual({ lat: 23.81, lng: 90.41, country: 'IN', city: 'Old Dhaka' });
   });
 
+  it('keeps the saved names for a fix within a kilometre of the saved place', async () => {
+    await start(savedDhaka);
+    geocoder.country = 'IN';
+    geocoder.place = 'Kolkata';
+    provider.current = { lat: 23.7005, lng: 90.3005 };
+    expect(await service.getLocation()).toEqual({ ...saved, lat: 23.7005, lng: 90.3005 });
+    // a little further away the place is named afresh
+    provider.current = { lat: 23.72, lng: 90.3 };
+    expect(await service.getLocation()).toMatchObject({ country: 'IN', city: 'Kolkata' });
+  });
+
   it('on a first run without a name leaves country and city empty', async () => {
     geocoder.country = new Error('no data');
     expect(await service.getLocation()).toEqual({ lat: 23.81, lng: 90.41, country: '', city: '' });

@@ -130,6 +130,12 @@ export class LocationService {
 
   /** Country and town of a fix; what was found before a failure or the time-out is kept. */
   private async _name(fix: Fix): Promise<{ country: string; city: string }> {
+    // A fix close to the saved place keeps its names: the place data is large to load, and
+    // a phone that has not moved is the common case at every start.
+    const saved = this._loadSaved();
+    if (saved?.country && saved.city && distanceKm(saved, fix) < sameplaceKm) {
+      return { country: saved.country, city: saved.city };
+    }
     const found = { country: '', city: '' };
     const geocoder = reverseGeocoder();
     const steps = (async () => {
@@ -169,4 +175,20 @@ export class LocationService {
       city: store.getString(locationKeys.city) ?? '',
     };
   }
+}
+
+const sameplaceKm = 1;
+
+/** Great-circle distance by the haversine formula, on a sphere of the Earth's mean radius. */
+export function distanceKm(
+  a: { lat: number; lng: number },
+  b: { lat: number; lng: number },
+): number {
+  const rad = Math.PI / 180;
+  const dLat = (b.lat - a.lat) * rad;
+  const dLng = (b.lng - a.lng) * rad;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.min(1, Math.sqrt(h)));
 }
