@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import schemes from './theme_scheme.json';
 import { generateScheme } from './theme_scheme';
-import { appColorsFor, paletteFor, resolveDark } from './theme';
+import { appColorsFor, paletteFor, resolveDark, rgbOf } from './theme';
 
 describe('theme', () => {
   it('keeps the stored Material 3 colours equal to what the seed generates', () => {
@@ -32,6 +32,11 @@ describe('theme', () => {
       accent: '#0B5A3A',
       warnBg: '#FFF4E0',
     });
+  });
+
+  it('writes colours as r, g, b for the blends', () => {
+    expect(rgbOf('#0B5A3A')).toBe('11, 90, 58');
+    expect(rgbOf('#E0A93B')).toBe('224, 169, 59');
   });
 
   it.each([

@@ -88,8 +88,18 @@ export function useAppColors(): AppColors {
   return appColorsFor(useIsDark());
 }
 
+/** "r, g, b" of a hex colour, for Ionic's variables that blend a colour with transparency. */
+export function rgbOf(hex: string): string {
+  const n = Number.parseInt(hex.replace('#', ''), 16);
+  return `${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}`;
+}
+
 function cssVariables(p: Palette, dark: boolean): Record<string, string> {
   return {
+    '--ion-color-primary-rgb': rgbOf(p.primary),
+    '--ion-color-secondary-rgb': rgbOf(p.secondary),
+    '--ion-text-color-rgb': rgbOf(p.onSurface),
+    '--ion-background-color-rgb': rgbOf(p.background),
     '--ion-color-primary': p.primary,
     '--ion-color-primary-contrast': p.onPrimary,
     '--ion-color-primary-shade': p.primary,

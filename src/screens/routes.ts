@@ -26,6 +26,8 @@ export const paths = {
 type Page = LazyExoticComponent<ComponentType>;
 
 export const pages: Partial<Record<(typeof paths)[keyof typeof paths], Page>> = {
+  [paths.quran]: page(() => import('./quran_screen')),
+  [paths.surah]: page(() => import('./surah_screen')),
   [paths.reminders]: page(() => import('./reminders_screen')),
 };
 

@@ -5,8 +5,9 @@ import type { CSSProperties, HTMLAttributes } from 'react';
 const cache = new Map<string, string>();
 
 /**
- * The outline icons rely on <ion-icon>'s own stylesheet for "no fill, 32-unit stroke"; as a
- * standalone image they need those written on the shapes.
+ * The icons rely on <ion-icon>'s own stylesheet: every shape filled and stroked in the text
+ * colour, and the classes for "no fill" and "32-unit stroke". As a standalone image they need
+ * those written out: the colours on the root, the classes on the shapes.
  */
 export function maskImageOf(icon: string): string {
   let url = cache.get(icon);
@@ -14,11 +15,12 @@ export function maskImageOf(icon: string): string {
   const comma = icon.indexOf(',');
   const svg = icon
     .slice(comma + 1)
+    .replace(/^<svg /, "<svg fill='black' stroke='black' ")
     .replace(
       /class='ionicon-fill-none ionicon-stroke-width'/g,
       "fill='none' stroke='black' stroke-width='32'",
     )
-    .replace(/class='ionicon-fill-none'/g, "fill='none'")
+    .replace(/class='ionicon-fill-none'/g, "fill='none' stroke='black'")
     .replace(/class='ionicon-stroke-width'/g, "stroke='black' stroke-width='32'");
   url = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
   cache.set(icon, url);

@@ -1,0 +1,22 @@
+// Texts the reader builds from an ayah: the Arabic with its end-of-ayah marker, and the text
+// that is copied or shared, which always carries the translation.
+import { arabicDigits, locDigits, tr } from '../l10n';
+
+export interface AyahText {
+  readonly number: number;
+  readonly arabic: string;
+  readonly translation: string;
+}
+
+/** The ayah's Arabic followed by its number in the ornate parentheses of the mushaf. */
+export function ayahWithMarker(ayah: AyahText): string {
+  return `${ayah.arabic} ﴿${arabicDigits(ayah.number)}﴾`;
+}
+
+export function ayahShareText(surah: number, surahName: string, ayah: AyahText): string {
+  const ref = locDigits(`${surah}:${ayah.number}`);
+  return (
+    `${ayah.arabic}\n\n${ayah.translation}\n\n— ` +
+    `${tr('সূরা', 'Surah', 'سورة')} ${surahName} (${ref})`
+  );
+}
