@@ -151,18 +151,18 @@ export function splitBarrels(): Plugin {
         const kept: string[] = [];
         const split: string[] = [];
         for (const raw of list.split(',')) {
-          const spec = raw.trim();
-          if (!spec) continue;
-          const [name, alias] = spec.split(/\s+as\s+/);
+          const specifier = raw.trim();
+          if (!specifier) continue;
+          const [name, alias] = specifier.split(/\s+as\s+/);
           const as = alias ? ` as ${alias}` : '';
-          if (spec.startsWith('type ')) {
-            kept.push(spec);
+          if (specifier.startsWith('type ')) {
+            kept.push(specifier);
           } else if (kind === 'component' && overlays.has(name)) {
             split.push(`import { ${name}${as} } from '${prefix}overlays/ionic-react';`);
           } else if (table.has(name)) {
             split.push(`import { ${name}${as} } from '${prefix}${kind}/${name}';`);
           } else {
-            kept.push(spec);
+            kept.push(specifier);
           }
         }
         if (!split.length) return whole;
