@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, pref, testIds } from './harness';
+import { openApp, places, pref, testIds } from './harness';
 
 const tabLabels = (page: import('playwright-core').Page) =>
   page.locator('ion-tab-button ion-label').allTextContents();
@@ -29,6 +29,22 @@ describe('the shell', () => {
     await page.getByTestId(testIds.tabButton(3)).click();
     expect(await page.getByTestId(testIds.moreTile).nth(11).innerText()).toContain(
       'أسماء الله الحسنى',
+    );
+    await app.close();
+  });
+
+  it('shows the times with Arabic-Indic digits in Arabic', async () => {
+    const app = await openApp({
+      lang: 'ar',
+      geolocation: places.dhaka,
+      prefs: { asked_perm: pref.bool(true) },
+    });
+    const time = app.page.getByTestId('prayer-time').first();
+    await time.waitFor({ timeout: 20_000 });
+    const text = await time.innerText();
+    expect(text).toMatch(/^[٠-٩]+:[٠-٩]{2} (ص|م)$/);
+    expect(await app.page.getByTestId('home-countdown').innerText()).toMatch(
+      /^[٠-٩]{2,}:[٠-٩]{2}:[٠-٩]{2}$/,
     );
     await app.close();
   });
