@@ -2,10 +2,10 @@
 // the six prayer rows,
 // and the main-thread time of one one-second tick: the timer's own work (the countdown and
 // the checks whether the day or the current prayer changed) and the frame it causes (style,
-// layout, paint, commit), taken from a trace of ten ticks. The median tick is reported.
+// layout, paint, commit), taken from a trace of twenty ticks. The median tick is reported.
 
 const dhaka = { latitude: 23.8103, longitude: 90.4125 };
-const traced = 10_500;
+const traced = 20_500;
 const frameWork = new Set([
   'UpdateLayoutTree',
   'Layout',
@@ -13,9 +13,10 @@ const frameWork = new Set([
   'Paint',
   'Layerize',
   'Commit',
-  'HitTest',
   'UpdateLayer',
 ]);
+// Not counted: the hit test desktop Chromium runs after a layout to update the hover state of
+// the mouse pointer, which a phone does not have.
 
 async function trace(cdp, ms) {
   const events = [];
