@@ -69,10 +69,18 @@ const RamadanTab = lazy(() => import('./screens/ramadan_screen'));
 const DuasTab = lazy(() => import('./screens/duas_screen'));
 const MoreScreen = lazy(() => import('./screens/more_screen'));
 
-function LazyTab({ title, children }: { title: string; children: ReactNode }) {
+function LazyTab({
+  title,
+  active,
+  children,
+}: {
+  title: string;
+  active: boolean;
+  children: ReactNode;
+}) {
   const frame = <TabPage title={title} />;
   return (
-    <AfterFirstFrame fallback={frame}>
+    <AfterFirstFrame fallback={frame} now={active}>
       <Suspense fallback={frame}>{children}</Suspense>
     </AfterFirstFrame>
   );
@@ -82,7 +90,7 @@ interface TabDef {
   label: string;
   icon: string;
   selectedIcon: string;
-  render: () => ReactNode;
+  render: (active: boolean) => ReactNode;
 }
 
 export function MainShell() {
@@ -98,8 +106,8 @@ export function MainShell() {
       label: tr('রমজান', 'Ramadan', 'رمضان'),
       icon: moonOutline,
       selectedIcon: moon,
-      render: () => (
-        <LazyTab title={tr('রমজান', 'Ramadan', 'رمضان')}>
+      render: (active) => (
+        <LazyTab title={tr('রমজান', 'Ramadan', 'رمضان')} active={active}>
           <RamadanTab />
         </LazyTab>
       ),
@@ -108,8 +116,8 @@ export function MainShell() {
       label: tr('দোয়া', 'Duas', 'الأدعية'),
       icon: bookOutline,
       selectedIcon: book,
-      render: () => (
-        <LazyTab title={tr('দোয়া', 'Duas', 'الأدعية')}>
+      render: (active) => (
+        <LazyTab title={tr('দোয়া', 'Duas', 'الأدعية')} active={active}>
           <DuasTab />
         </LazyTab>
       ),
@@ -118,8 +126,8 @@ export function MainShell() {
       label: tr('আরও', 'More', 'المزيد'),
       icon: gridOutline,
       selectedIcon: grid,
-      render: () => (
-        <LazyTab title={tr('আরও', 'More', 'المزيد')}>
+      render: (active) => (
+        <LazyTab title={tr('আরও', 'More', 'المزيد')} active={active}>
           <MoreScreen />
         </LazyTab>
       ),
@@ -133,7 +141,7 @@ export function MainShell() {
       <div className="shell-tabs">
         {tabs.map((tab, i) => (
           <div key={i} className="shell-tab" hidden={i !== index} data-testid={`tab-${i}`}>
-            {tab.render()}
+            {tab.render(i === index)}
           </div>
         ))}
       </div>

@@ -33,7 +33,7 @@ import { PrayerService, type DayTimes, type PrayerItem } from '../services/praye
 import { SettingsService, prayerKeys } from '../services/settings_service';
 import type { UserLocation } from '../services/user_location';
 import { useSnackBar } from '../widgets/snack_bar';
-import { AfterFirstFrame } from '../widgets/after_first_frame';
+import { AfterFirstFrame, markFirstScreenShown } from '../widgets/after_first_frame';
 import { MaskIcon } from '../widgets/mask_icon';
 import { TabPage } from './tab_page';
 import './home_screen.css';
@@ -178,6 +178,11 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
       await ns.scheduleAll(location).catch(() => undefined);
     }
   }, []);
+
+  // The rest of the app loads once this first view is on screen.
+  useLayoutEffect(() => {
+    if (!loading) markFirstScreenShown();
+  }, [loading]);
 
   const allow = useCallback(async () => {
     await NotificationService.instance.requestPermissions().catch(() => undefined);
