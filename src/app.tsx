@@ -18,6 +18,7 @@ import { HomeTab } from './screens/tabs';
 import { TabPage } from './screens/tab_page';
 import { MaskIcon } from './widgets/mask_icon';
 import { AfterFirstFrame } from './widgets/after_first_frame';
+import { appNavigator } from './navigation';
 
 // A language change starts again at the Prayer tab: the address goes back to the shell
 // before the tree, keyed by the language, is rebuilt.
@@ -33,6 +34,7 @@ export function FalakinApp() {
   const lang = useNotifier(L10n.lang);
   const dark = useIsDark();
   const rtl = lang === 'ar';
+  const routerWanted = useNotifier(appNavigator.wanted);
   useEffect(() => {
     shown = true;
   }, []);
@@ -48,7 +50,7 @@ export function FalakinApp() {
   return (
     <IonApp key={`app_${lang}`}>
       <MainShell />
-      <AfterFirstFrame>
+      <AfterFirstFrame now={routerWanted}>
         <Suspense fallback={null}>
           <RouterLayer />
         </Suspense>

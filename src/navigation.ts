@@ -1,5 +1,6 @@
 // Opens and closes the pages pushed over the shell. The shell itself is drawn before the
-// router has loaded, so a tap that comes earlier waits for it.
+// router has loaded, so a tap that comes earlier waits for it (and asks for it at once).
+import { Notifier } from './l10n';
 
 export interface PageNavigator {
   push(path: string): void;
@@ -10,9 +11,12 @@ let current: PageNavigator | null = null;
 let waiting: ((n: PageNavigator) => void)[] = [];
 
 export const appNavigator = {
+  /** Set when a page is asked for before the router is there. */
+  wanted: new Notifier(false),
   push(path: string): void {
-    if (current) current.push(path);
-    else waiting.push((n) => n.push(path));
+    if (current) return current.push(path);
+    waiting.push((n) => n.push(path));
+    appNavigator.wanted.value = true;
   },
   back(): void {
     current?.back();
