@@ -6,7 +6,6 @@ import { SettingsService, type ThemeMode } from './services/settings_service';
 import { useNotifier } from './hooks';
 
 export const gold = '#E0A93B';
-export const headerGreen = '#0B5A3A';
 
 export interface Palette {
   primary: string;

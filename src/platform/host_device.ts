@@ -12,18 +12,6 @@ const str = (args: HostArgs, key: string): string => {
   return v;
 };
 
-/** What the azan channel was last sent; the azan player reads it. */
-export const azanChannelState: {
-  list: string;
-  texts: Record<string, string>;
-  tests: Record<string, string>[];
-  listeners: Set<() => void>;
-} = { list: '', texts: {}, tests: [], listeners: new Set() };
-
-function notifyAzan() {
-  for (const l of azanChannelState.listeners) l();
-}
-
 function textsOf(args: HostArgs): Record<string, string> {
   const raw = args.texts;
   const out: Record<string, string> = {};
@@ -107,16 +95,10 @@ const webUpdate: Record<string, HostHandler> = {
 // While the page is open the browser's own player sounds the azan (azan_player.ts).
 const webAzan: Record<string, HostHandler> = {
   schedule(args) {
-    azanChannelState.list = str(args, 'list');
-    azanChannelState.texts = textsOf(args);
-    webAzanPlayer().schedule(azanChannelState.list, azanChannelState.texts);
-    notifyAzan();
+    webAzanPlayer().schedule(str(args, 'list'), textsOf(args));
   },
   test(args) {
-    const texts = textsOf(args);
-    azanChannelState.tests.push(texts);
-    webAzanPlayer().test(texts);
-    notifyAzan();
+    webAzanPlayer().test(textsOf(args));
   },
 };
 
