@@ -25,8 +25,9 @@ let provider: MemoryPositionProvider;
 let geocoder: MemoryGeocoder;
 let azanHost: RecordingHost;
 
-// Thursday 15 January 2026, 14:10 in the browser's zone; the clock runs on from there.
-const start = new Date(2026, 0, 15, 14, 10).getTime();
+// Thursday 15 January 2026, 20:10 in Dhaka (after Isha, so the alarm list opens with Fajr)
+// whatever the machine's zone; the clock runs on from there.
+const start = Date.UTC(2026, 0, 15, 14, 10);
 const began = Date.now();
 const clock = () => new Date(start + (Date.now() - began));
 

@@ -150,7 +150,7 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
     if (location) {
       // let the rows be drawn before the run takes the main thread
       await nextFrame();
-      await ns.scheduleAll(location).catch(() => undefined);
+      await ns.scheduleAll(location, nowRef.current()).catch(() => undefined);
     }
   }, []);
 
@@ -175,7 +175,7 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
     if (location) {
       // let the rows be drawn before the run takes the main thread
       await nextFrame();
-      await ns.scheduleAll(location).catch(() => undefined);
+      await ns.scheduleAll(location, nowRef.current()).catch(() => undefined);
     }
   }, []);
 
