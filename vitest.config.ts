@@ -50,6 +50,8 @@ export default mergeConfig(
             browser: {
               enabled: true,
               headless: true,
+              // Another run on the same machine may hold the usual port; take the next free one.
+              api: { port: 63315, strictPort: false },
               provider: playwright({
                 launchOptions: { executablePath: chromiumPath() ?? undefined, args: chromiumArgs },
               }),
