@@ -1,0 +1,18 @@
+// Accessibility check for journeys: axe run over the page as it stands.
+//
+//   await expectAccessible(app.page);                  // the whole page
+//   await expectAccessible(app.page, 'ion-modal');     // only a sheet that is open
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+/** Fails with a readable list when axe finds a serious or critical violation. */
+export async function expectAccessible(page: Page, include?: string): Promise<void> {
+  let builder = new AxeBuilder({ page });
+  if (include) builder = builder.include(include);
+  const { violations } = await builder.analyze();
+  const bad = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ')).join('\n  ')}`);
+  expect(bad, bad.join('\n')).toEqual([]);
+}
