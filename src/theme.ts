@@ -127,7 +127,7 @@ function cssVariables(p: Palette, dark: boolean): Record<string, string> {
     '--app-gold': gold,
     '--app-accent': p.primary,
     '--app-text': p.onSurface,
-    '--app-faded': `color-mix(in srgb, ${p.onSurface} 60%, transparent)`,
+    '--app-faded': `color-mix(in srgb, ${p.onSurface} 68%, transparent)`,
     '--app-warn-bg': appColorsFor(dark).warnBg,
   };
 }
