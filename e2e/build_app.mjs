@@ -8,6 +8,7 @@ export const standInEnv = {
   VITE_QURAN_API: '/api/quran',
   VITE_QURAN_AUDIO: '/api/audio',
   VITE_OVERPASS_API: '/api/overpass',
+  VITE_OVERPASS_MIRROR: '/api/mirror-overpass',
   VITE_DOWNLOAD_HOST: '/',
 };
 
@@ -17,7 +18,11 @@ export async function buildE2eApp() {
   const nodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   try {
-    await build({ mode: 'production', logLevel: 'warn', build: { outDir: e2eAppDir, emptyOutDir: true } });
+    await build({
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir: e2eAppDir, emptyOutDir: true },
+    });
   } finally {
     process.env.NODE_ENV = nodeEnv;
   }

@@ -47,7 +47,10 @@ const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the browser compass', () => {
   it('reads absolute orientation events until it is stopped', async () => {
-    const win = fakeWindow({ ondeviceorientationabsolute: null, DeviceOrientationEvent: class {} });
+    const chromium = class {
+      static requestPermission = async () => 'granted';
+    };
+    const win = fakeWindow({ ondeviceorientationabsolute: null, DeviceOrientationEvent: chromium });
     const compass = createWebCompass(win);
     const { seen, listener } = recorder();
     expect(compass.needsPermission()).toBe(false);

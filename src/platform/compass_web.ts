@@ -60,7 +60,9 @@ const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFi
 export function createWebCompass(win: CompassWindow) {
   const absoluteEvents = 'ondeviceorientationabsolute' in win;
   const ctor = win.DeviceOrientationEvent as PermissionAsking | undefined;
-  const asks = typeof ctor?.requestPermission === 'function';
+  // Only Safari holds the readings back until asked; Chromium has the call too, but answers
+  // without asking and sends its absolute events anyway.
+  const asks = typeof ctor?.requestPermission === 'function' && !absoluteEvents;
   let permission: 'unknown' | 'granted' | 'denied' = asks ? 'unknown' : 'granted';
 
   return {

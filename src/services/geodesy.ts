@@ -23,9 +23,3 @@ export function initialBearing(lat1: number, lon1: number, lat2: number, lon2: n
   );
   return normalizeDegrees(θ / rad);
 }
-
-/** Rounded to a whole number, halves away from zero, never -0. */
-export function roundHalfAway(x: number): number {
-  const r = Math.sign(x) * Math.floor(Math.abs(x) + 0.5);
-  return r === 0 ? 0 : r;
-}

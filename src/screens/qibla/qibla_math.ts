@@ -3,6 +3,7 @@
 import { magvar } from 'magvar';
 import { distanceKm } from '../../services/location_service';
 import { initialBearing, normalizeDegrees } from '../../services/geodesy';
+import { roundHalfAway } from '../../services/numbers';
 
 /** The Kaaba, for the course. */
 export const kaaba = { lat: 21.4225241, lng: 39.8261818 } as const;
@@ -76,18 +77,16 @@ export type TurnHint =
   | { kind: 'right'; degrees: number }
   | { kind: 'left'; degrees: number };
 
-const whole = (x: number) => Math.floor(x + 0.5);
-
 /** What the status line says, from the difference to the Qibla (null before any heading). */
 export function turnHint(diff: number | null): TurnHint {
   if (diff === null) return { kind: 'noSensor' };
   if (isAligned(diff)) return { kind: 'aligned' };
   return diff > 0
-    ? { kind: 'right', degrees: whole(diff) }
-    : { kind: 'left', degrees: whole(-diff) };
+    ? { kind: 'right', degrees: roundHalfAway(diff) }
+    : { kind: 'left', degrees: roundHalfAway(-diff) };
 }
 
 /** The bearing as shown: whole degrees, 0 to 359 (359.6 shows as 0, never 360). */
 export function shownBearing(bearing: number): number {
-  return whole(bearing) % 360;
+  return roundHalfAway(bearing) % 360;
 }

@@ -8,7 +8,7 @@ import { compass as deviceCompass, type Compass } from '../../platform/compass';
 import { haptics } from '../../platform/haptics';
 import { LocationService } from '../../services/location_service';
 import type { UserLocation } from '../../services/user_location';
-import { roundHalfAway } from '../../services/geodesy';
+import { roundHalfAway } from '../../services/numbers';
 import { AppPage } from '../../widgets/app_page';
 import { QiblaDial, type DialLabels } from './qibla_dial';
 import {
