@@ -30,6 +30,8 @@ export const pages: Partial<Record<(typeof paths)[keyof typeof paths], Page>> = 
   [paths.surah]: page(() => import('./surah_screen')),
   [paths.reminders]: page(() => import('./reminders_screen')),
   [paths.qibla]: page(() => import('./qibla/qibla_screen')),
+  [paths.mosques]: page(() => import('./mosque/mosque_screen')),
+  [paths.zakat]: page(() => import('./zakat/zakat_screen')),
 };
 
 /** The reader's address for a surah, optionally opened at an ayah. */

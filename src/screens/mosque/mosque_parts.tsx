@@ -51,7 +51,7 @@ export function MosqueHeader({
             className={r === radius ? 'mosque-chip selected' : 'mosque-chip'}
             outline={r !== radius}
             disabled={loading}
-            aria-pressed={r === radius}
+            aria-pressed={r === radius ? 'true' : 'false'}
             data-testid={`mosque-chip-${r}`}
             onClick={() => onRadius(r)}
           >
