@@ -102,7 +102,7 @@ export function MosqueCard({ mosque }: { mosque: Mosque }) {
           open();
         }}
       >
-        <IonIcon slot="icon-only" icon={navigateOutline} />
+        <IonIcon slot="icon-only" icon={navigateOutline} aria-hidden="true" />
       </IonButton>
     </div>
   );

@@ -142,7 +142,7 @@ export default function MosqueScreen() {
           data-testid="mosque-refresh"
           onClick={reload}
         >
-          <IonIcon slot="icon-only" icon={refreshOutline} />
+          <IonIcon slot="icon-only" icon={refreshOutline} aria-hidden="true" />
         </IonButton>
       }
     >

@@ -179,7 +179,7 @@ export default function ZakatScreen() {
           data-testid="zakat-reset"
           onClick={() => setAmounts(emptyAmounts)}
         >
-          <IonIcon slot="icon-only" icon={refreshOutline} />
+          <IonIcon slot="icon-only" icon={refreshOutline} aria-hidden="true" />
         </IonButton>
       }
     >
