@@ -6,7 +6,7 @@
 
 const dhaka = { latitude: 23.8103, longitude: 90.4125 };
 const traced = 20_500;
-const frameWork = new Set([
+export const frameWork = new Set([
   'UpdateLayoutTree',
   'Layout',
   'PrePaint',
@@ -18,7 +18,7 @@ const frameWork = new Set([
 // Not counted: the hit test desktop Chromium runs after a layout to update the hover state of
 // the mouse pointer, which a phone does not have.
 
-async function trace(cdp, ms) {
+export async function trace(cdp, ms) {
   const events = [];
   const collect = (e) => events.push(...e.value);
   cdp.on('Tracing.dataCollected', collect);

@@ -99,7 +99,8 @@ describe('the Qibla screen', () => {
 
     // turned away to the right: the Qibla is to the left, the filter follows by 12 %
     for (let i = 0; i < 60; i++) await emit(northMagnetic + 40);
-    expect(status()!.textContent).toBe('Turn left 40°');
+    // the number follows within a fifth of a second
+    await until(() => status()!.textContent === 'Turn left 40°');
     expect(facing()).toBe(false);
     for (let i = 0; i < 60; i++) await emit(northMagnetic);
     expect(buzz.given).toEqual(['medium', 'medium']);
@@ -139,7 +140,7 @@ describe('the Qibla screen', () => {
     await until(() => sensor.watching === 1);
     expect(sensor.asked).toEqual([1]);
     await emit(northMagnetic + 20);
-    expect(status()!.textContent).toBe('Turn left 20°');
+    await until(() => status()!.textContent === 'Turn left 20°');
   });
 
   it('tells a user without a known place where to turn location on', async () => {

@@ -2,7 +2,7 @@
 // the phone, how far to turn, and a pulse when the phone faces the Qibla.
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { L10n, locDigits, tr } from '../../l10n';
 import { compass as deviceCompass, type Compass } from '../../platform/compass';
 import { haptics } from '../../platform/haptics';
@@ -14,7 +14,6 @@ import { QiblaDial, type DialLabels } from './qibla_dial';
 import {
   declinationAt,
   distanceToMakkahKm,
-  isAligned,
   qiblaBearing,
   qiblaDiff,
   shownBearing,
@@ -61,6 +60,8 @@ function statusText(hint: TurnHint): string {
   }
 }
 
+const noHeading: TurnHint = { kind: 'noSensor' };
+
 const sameHint = (a: TurnHint, b: TurnHint) =>
   a.kind === b.kind && ('degrees' in a ? a.degrees : 0) === ('degrees' in b ? b.degrees : 0);
 
@@ -69,19 +70,57 @@ interface CompassProps {
   declination: number;
 }
 
+/** The degrees in the status line change at most this often while the phone turns. */
+const degreesEveryMs = 200;
+
 /**
- * The dial with its front arrow and the status line. Each reading turns the dial through a
- * style write of its own; the view is redrawn only when what it says changes.
+ * The dial with its front arrow and the status line. A reading arrives up to 60 times a
+ * second, so it goes straight to the page: the dial turns by a transform at every reading;
+ * the facing look changes at once, while the number of degrees, which nobody reads at that
+ * pace, is rewritten a few times a second.
  */
 function QiblaCompass({ bearing, declination }: CompassProps) {
+  const boxRef = useRef<HTMLDivElement>(null);
   const dialRef = useRef<HTMLDivElement>(null);
-  const [hint, setHint] = useState<TurnHint>({ kind: 'noSensor' });
+  const statusRef = useRef<HTMLParagraphElement>(null);
   const [failed, setFailed] = useState(false);
   const [asking, setAsking] = useState<Compass | null>(null);
+  const [started, setStarted] = useState(0);
   const labels = useMemo(dirLabels, []);
   const smoothed = useRef<number | null>(null);
-  const aligned = useRef(false);
-  const [started, setStarted] = useState(0);
+  /** What the status line shows, and what the last reading says. */
+  const hint = useRef<TurnHint>(noHeading);
+  const wanted = useRef<TurnHint>(noHeading);
+  const shownAt = useRef(0);
+  const later = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stopped = useRef(false);
+
+  const show = useCallback((next: TurnHint) => {
+    const status = statusRef.current;
+    const box = boxRef.current;
+    if (!status || !box) return;
+    const facing = next.kind === 'aligned';
+    status.textContent = statusText(next);
+    status.dataset.kind = next.kind;
+    status.classList.toggle('facing', facing);
+    box.classList.toggle('aligned', facing);
+  }, []);
+
+  // After a sensor error the status says there is no compass for good.
+  useLayoutEffect(() => {
+    stopped.current = failed;
+    show(failed ? noHeading : hint.current);
+  }, [failed, asking, show]);
+
+  const flush = useCallback(() => {
+    later.current = undefined;
+    if (stopped.current || sameHint(hint.current, wanted.current)) return;
+    hint.current = wanted.current;
+    shownAt.current = performance.now();
+    show(hint.current);
+  }, [show]);
+
+  useEffect(() => () => clearTimeout(later.current), []);
 
   useEffect(() => {
     let stop: (() => void) | undefined;
@@ -96,16 +135,21 @@ function QiblaCompass({ bearing, declination }: CompassProps) {
       setAsking(null);
       stop = c.watch({
         heading(magnetic) {
-          if (!live || !Number.isFinite(magnetic)) return;
+          if (!live || stopped.current || !Number.isFinite(magnetic)) return;
           smoothed.current = smoothHeading(smoothed.current, magnetic);
           const heading = trueHeading(smoothed.current, declination);
           if (dialRef.current) dialRef.current.style.transform = `rotate(${-heading}deg)`;
-          const diff = qiblaDiff(bearing, heading);
-          const now = isAligned(diff);
-          if (now && !aligned.current) void haptics().feedback('medium');
-          aligned.current = now;
-          const next = turnHint(diff);
-          setHint((shown) => (sameHint(shown, next) ? shown : next));
+          const next = turnHint(qiblaDiff(bearing, heading));
+          wanted.current = next;
+          if (next.kind !== hint.current.kind) {
+            clearTimeout(later.current);
+            if (next.kind === 'aligned') void haptics().feedback('medium');
+            flush();
+          } else if (later.current === undefined && !sameHint(hint.current, next)) {
+            const wait = shownAt.current + degreesEveryMs - performance.now();
+            if (wait <= 0) flush();
+            else later.current = setTimeout(flush, wait);
+          }
         },
         noSensor() {
           // the status line already says so until a heading comes
@@ -119,7 +163,7 @@ function QiblaCompass({ bearing, declination }: CompassProps) {
       live = false;
       stop?.();
     };
-  }, [bearing, declination, started]);
+  }, [bearing, declination, started, flush]);
 
   const allow = async () => {
     const c = asking;
@@ -128,14 +172,9 @@ function QiblaCompass({ bearing, declination }: CompassProps) {
     else setFailed(true);
   };
 
-  const shown: TurnHint = failed ? { kind: 'noSensor' } : hint;
-  const facing = shown.kind === 'aligned';
   return (
     <>
-      <div
-        className={facing ? 'qibla-compass aligned' : 'qibla-compass'}
-        data-testid="qibla-compass"
-      >
+      <div className="qibla-compass" ref={boxRef} data-testid="qibla-compass">
         <IonIcon icon={caretDown} className="qibla-arrow" aria-hidden="true" />
         <div className="qibla-frame">
           <div className="qibla-dial" ref={dialRef} data-testid="qibla-dial">
@@ -145,7 +184,7 @@ function QiblaCompass({ bearing, declination }: CompassProps) {
       </div>
       {asking && !failed ? (
         <div className="qibla-allow">
-          <p className="qibla-status">
+          <p className="qibla-ask">
             {tr(
               'কম্পাস চালু করতে নিচের বোতাম চাপুন',
               'Tap the button below to turn on the compass',
@@ -157,13 +196,7 @@ function QiblaCompass({ bearing, declination }: CompassProps) {
           </IonButton>
         </div>
       ) : (
-        <p
-          className={facing ? 'qibla-status facing' : 'qibla-status'}
-          data-testid="qibla-status"
-          data-kind={shown.kind}
-        >
-          {statusText(shown)}
-        </p>
+        <p className="qibla-status" ref={statusRef} data-testid="qibla-status" />
       )}
     </>
   );
