@@ -80,6 +80,12 @@ describe('the mosque finder', () => {
     expect(opened[0]).toMatch(
       /^https:\/\/www\.google\.com\/maps\/dir\/\?api=1&destination=23\.8\d+,90\.4\d+&travelmode=walking$/,
     );
+
+    // Left and opened again, it starts over at 3 km.
+    await page.getByTestId('mosque-screen').getByTestId('page-back').click();
+    await openFromMore(page, 'Nearby Mosques', 'mosque-screen');
+    await page.getByText('8 mosques found').waitFor();
+    expect(await page.getByTestId('mosque-chip-3000').getAttribute('aria-pressed')).toBe('true');
   });
 
   it('asks the mirror when the main endpoint is overloaded', async () => {

@@ -32,6 +32,26 @@ async function turnTo(page: Page, heading: number, readings = 1) {
   );
 }
 
+/** Counts the page's listeners for the compass's events. */
+function countOrientationListeners() {
+  const w = window as unknown as { __orientation: number };
+  w.__orientation = 0;
+  const add = window.addEventListener.bind(window);
+  const remove = window.removeEventListener.bind(window);
+  const counted = (type: string) => type.startsWith('deviceorientation');
+  window.addEventListener = ((type: string, ...rest: [EventListener, unknown?]) => {
+    if (counted(type)) w.__orientation++;
+    return add(type, ...(rest as [EventListener]));
+  }) as typeof window.addEventListener;
+  window.removeEventListener = ((type: string, ...rest: [EventListener, unknown?]) => {
+    if (counted(type)) w.__orientation--;
+    return remove(type, ...(rest as [EventListener]));
+  }) as typeof window.removeEventListener;
+}
+
+const listening = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __orientation: number }).__orientation);
+
 const status = (page: Page) => page.getByTestId('qibla-status').innerText();
 const dialTurn = (page: Page) =>
   page.getByTestId('qibla-dial').evaluate((el) => {
@@ -47,6 +67,7 @@ describe('the Qibla compass', () => {
       clock: '2026-03-06T10:00:00+06:00',
     });
     const { page } = app;
+    await page.evaluate(countOrientationListeners);
     await openFromMore(page, 'Qibla', 'qibla-screen');
     await page.getByText('Qibla direction: 278° from North').waitFor();
     await page.getByText('Distance to Makkah: about 5172 km').waitFor();
@@ -64,6 +85,18 @@ describe('the Qibla compass', () => {
     await page.getByText('You are facing the Qibla ✓').waitFor();
     expect(await page.getByTestId('qibla-compass').getAttribute('class')).toContain('aligned');
     expect(await dialTurn(page)).toBeCloseTo(-277.57, 0);
+
+    // The shell is not drawn under the page, and is there again when the page closes.
+    const shell = () =>
+      page.evaluate(() => getComputedStyle(document.querySelector('.main-shell')!).visibility);
+    expect(await shell()).toBe('hidden');
+    expect(await listening(page)).toBe(1);
+    await page.getByTestId('qibla-screen').getByTestId('page-back').click();
+    await page.getByTestId('qibla-screen').waitFor({ state: 'hidden' });
+    expect(await shell()).toBe('visible');
+    await page.getByTestId('more-screen').waitFor();
+    // the compass is let go with the page
+    await expect.poll(() => listening(page)).toBe(0);
   });
 
   it('stays at north while readings jump between 359° and 1° (Bangla, dark)', async () => {

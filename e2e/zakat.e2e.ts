@@ -33,6 +33,14 @@ describe('the zakat calculator', () => {
     await page.getByText('Enter gold/silver in tola').waitFor();
     expect(await storedPref(page, 'zakat_silver_price')).toEqual(pref.string('100'));
 
+    // Left and opened again: the amounts are gone, the price is there.
+    await page.getByTestId('zakat-screen').getByTestId('page-back').click();
+    await page.getByTestId('more-screen').waitFor();
+    await openFromMore(page, 'Zakat', 'zakat-screen');
+    await expect.poll(() => field(page, 'cash').inputValue()).toBe('');
+    expect(await field(page, 'silver-price').inputValue()).toBe('100');
+    expect(await shown(page, 'amount')).toBe('$ 0');
+
     await page.reload();
     await page.getByTestId('zakat-screen').waitFor();
     expect(await field(page, 'silver-price').inputValue()).toBe('100');

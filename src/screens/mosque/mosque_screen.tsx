@@ -15,6 +15,7 @@ import { LocationService } from '../../services/location_service';
 import { MosqueError, MosqueService, type Mosque } from '../../services/mosque_service';
 import type { UserLocation } from '../../services/user_location';
 import { AppPage } from '../../widgets/app_page';
+import { usePageShown } from '../../widgets/page_shown';
 import { EmptyView, ErrorView, MosqueCard, MosqueHeader } from './mosque_parts';
 import './mosque.css';
 
@@ -79,6 +80,17 @@ export default function MosqueScreen() {
       shown.current = false;
     };
   }, [load]);
+
+  // Opened again after it was left, the screen starts over: the place is asked again and the
+  // radius is the first one.
+  const bodyRef = useRef<HTMLDivElement>(null);
+  usePageShown(bodyRef, () => {
+    place.current = null;
+    setLocation(null);
+    setRadius(3000);
+    setView({ loading: true, mosques: null, errorText: null });
+    void load(3000);
+  });
 
   const reload = () => void load(radius);
   const choose = (r: number) => {
@@ -149,14 +161,16 @@ export default function MosqueScreen() {
       <IonRefresher slot="fixed" onIonRefresh={onPull}>
         <IonRefresherContent />
       </IonRefresher>
-      <MosqueHeader
-        location={location}
-        radius={radius}
-        loading={loading}
-        onRadius={choose}
-        onMap={onMap}
-      />
-      {body}
+      <div ref={bodyRef}>
+        <MosqueHeader
+          location={location}
+          radius={radius}
+          loading={loading}
+          onRadius={choose}
+          onMap={onMap}
+        />
+        {body}
+      </div>
     </AppPage>
   );
 }

@@ -10,6 +10,7 @@ import { LocationService } from '../../services/location_service';
 import type { UserLocation } from '../../services/user_location';
 import { roundHalfAway } from '../../services/numbers';
 import { AppPage } from '../../widgets/app_page';
+import { usePageShown } from '../../widgets/page_shown';
 import { QiblaDial, type DialLabels } from './qibla_dial';
 import {
   declinationAt,
@@ -86,6 +87,8 @@ function QiblaCompass({ bearing, declination }: CompassProps) {
   const [failed, setFailed] = useState(false);
   const [asking, setAsking] = useState<Compass | null>(null);
   const [started, setStarted] = useState(0);
+  // A page put away under another, or left and kept by the navigator, reads no sensor.
+  const shown = usePageShown(boxRef);
   const labels = useMemo(dirLabels, []);
   const smoothed = useRef<number | null>(null);
   /** What the status line shows, and what the last reading says. */
@@ -123,6 +126,7 @@ function QiblaCompass({ bearing, declination }: CompassProps) {
   useEffect(() => () => clearTimeout(later.current), []);
 
   useEffect(() => {
+    if (!shown) return;
     let stop: (() => void) | undefined;
     let live = true;
     void (async () => {
@@ -163,7 +167,7 @@ function QiblaCompass({ bearing, declination }: CompassProps) {
       live = false;
       stop?.();
     };
-  }, [bearing, declination, started, flush]);
+  }, [bearing, declination, started, shown, flush]);
 
   const allow = async () => {
     const c = asking;
@@ -243,6 +247,13 @@ export interface QiblaScreenProps {
 export default function QiblaScreen({ now = () => new Date() }: QiblaScreenProps) {
   const [location, setLocation] = useState<UserLocation | null | undefined>(undefined);
   const clock = useRef(now);
+  // Opened again after it was left, the screen starts over with a fresh place.
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const [visit, setVisit] = useState(0);
+  usePageShown(bodyRef, () => {
+    setLocation(undefined);
+    setVisit((v) => v + 1);
+  });
 
   useEffect(() => {
     let live = true;
@@ -252,7 +263,7 @@ export default function QiblaScreen({ now = () => new Date() }: QiblaScreenProps
     return () => {
       live = false;
     };
-  }, []);
+  }, [visit]);
 
   const place = useMemo(() => {
     if (!location) return null;
@@ -313,7 +324,9 @@ export default function QiblaScreen({ now = () => new Date() }: QiblaScreenProps
 
   return (
     <AppPage title={tr('কিবলা', 'Qibla', 'القبلة')} back testId="qibla-screen">
-      {body}
+      <div ref={bodyRef} key={visit} className="qibla-body">
+        {body}
+      </div>
     </AppPage>
   );
 }

@@ -13,11 +13,12 @@ import {
   removeCircleOutline,
   walletOutline,
 } from 'ionicons/icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { locDigits, tr } from '../../l10n';
 import { clipboard } from '../../platform/clipboard';
 import { prefs } from '../../platform/prefs';
 import { AppPage } from '../../widgets/app_page';
+import { usePageShown } from '../../widgets/page_shown';
 import { useSnackBar } from '../../widgets/snack_bar';
 import { calculate, currencies, money, readAmount } from './zakat_calc';
 import { AmountField, problemText, ResultRow, Section, Switch } from './zakat_parts';
@@ -70,6 +71,12 @@ export default function ZakatScreen() {
   const [settings, setSettings] = useState(stored);
   const [amounts, setAmounts] = useState<Amounts>(emptyAmounts);
   const { currency, useSilverNisab, inVori, goldPrice, silverPrice } = settings;
+  // Opened again after it was left, the amounts are gone and the stored values are read anew.
+  const resultRef = useRef<HTMLDivElement>(null);
+  usePageShown(resultRef, () => {
+    setSettings(stored());
+    setAmounts(emptyAmounts);
+  });
 
   const setAmount = (key: AmountKey) => (text: string) =>
     setAmounts((a) => ({ ...a, [key]: text }));
@@ -183,7 +190,7 @@ export default function ZakatScreen() {
         </IonButton>
       }
     >
-      <div className="zakat-result" data-testid="zakat-result">
+      <div className="zakat-result" data-testid="zakat-result" ref={resultRef}>
         <p className="zakat-result-title">{tr('আপনার যাকাত', 'Your zakat', 'زكاتك')}</p>
         <p className="zakat-amount ltr" data-testid="zakat-amount">
           {money(zakat, currency)}
