@@ -61,8 +61,8 @@ describe('the zakat calculator', () => {
     await field(page, 'cash').fill('12abc');
     await page.getByText('أدخل رقماً فقط، مثل ١٢٥٠٠ أو ١٢٬٥٠٠٫٥٠').waitFor();
     expect(await shown(page, 'status')).toBe('⚠️ صحّح الحقول المعلّمة بالأحمر');
+    await expectAccessible(page, '[data-testid=zakat-screen]');
     await field(page, 'cash').fill('٧٠٬٠٠٠');
     expect(await shown(page, 'amount')).toBe('৳ ١,٧٥٠');
-    await expectAccessible(page, '[data-testid=zakat-screen]');
   });
 });
