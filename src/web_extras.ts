@@ -25,7 +25,7 @@ export function missedAzansText(missed: readonly AzanEntry[]): string {
   return tr(
     `Falakin বন্ধ থাকায় আজ এই আযান বাজেনি: ${names}`,
     `Missed today while Falakin was closed: ${names}`,
-    `لم يُرفع هذا الأذان اليوم لأن Falakin كان مغلقاً: ${names}`,
+    `لم يُرفع الأذان اليوم لأن Falakin كان مغلقاً: ${names}`,
   );
 }
 
