@@ -18,7 +18,7 @@ const arabicRange =
   'U+0600-06FF,U+0750-077F,U+0870-088E,U+0890-0891,U+0897-08E1,U+08E3-08FF,U+200C-200E,' +
   'U+2010-2011,U+204F,U+2E41,U+FB50-FDFF,U+FE70-FE74,U+FE76-FEFC';
 
-export const uiFontFamilies = { bangla: 'Noto Sans Bengali', arabic: 'Noto Sans Arabic' } as const;
+const uiFontFamilies = { bangla: 'Noto Sans Bengali', arabic: 'Noto Sans Arabic' } as const;
 
 const faces: [family: string, weight: string, url: string, range: string][] = [
   [uiFontFamilies.bangla, '400', bn400, bengaliRange],

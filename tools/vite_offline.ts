@@ -21,7 +21,7 @@ export function offlineWorker(): PluginOption {
       // Everything the build emits, whatever its name or format; the .woff copies of the
       // fonts are left out, as every browser with service workers reads .woff2.
       globPatterns: ['**/*'],
-      globIgnores: ['**/*.woff', '**/node_modules/**'],
+      globIgnores: ['**/*.woff'],
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       navigateFallback: 'index.html',
       // Addresses of the outside services on the app's own origin (the test builds) are

@@ -1,6 +1,6 @@
 // A system notification from the browser, shown only where the user has allowed them. Through
 // the service worker where there is one (phone browsers allow no other way), else directly.
-const icon = '/icons/icon-192.png';
+const icon = `${import.meta.env.BASE_URL}icons/icon-192.png`;
 
 export async function showSystemNotification(title: string, body: string): Promise<void> {
   if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
