@@ -6,21 +6,10 @@
 //   service's own code bundled into a blank page; the median of several rounds.
 import { build } from 'vite';
 import { denseReply } from './stand_in_overpass.mjs';
-import { frameWork, trace } from './bench_home.mjs';
+import { frameWorkAfter, plantReturningUser, timerRuns, trace } from './bench_home.mjs';
 
 const dhaka = { latitude: 23.8103, longitude: 90.4125 };
 const readingMs = 1000 / 15;
-
-function plantPlace(place) {
-  const put = (key, t, v) =>
-    localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ t, v }));
-  put('app_lang', 'string', 'en');
-  put('asked_perm', 'bool', true);
-  put('lat', 'double', place.latitude);
-  put('lng', 'double', place.longitude);
-  put('country', 'string', 'BD');
-  put('city', 'string', 'Dhaka');
-}
 
 /**
  * Per reading, in milliseconds: `own`, the task that sends it (the reading's work, the view's
@@ -29,36 +18,23 @@ function plantPlace(place) {
  * next.
  */
 export function readingCosts(events) {
-  const threads = new Map();
-  for (const e of events)
-    if (e.name === 'thread_name') threads.set(`${e.pid}:${e.tid}`, e.args.name);
-  const main = events.filter(
-    (e) => e.ph === 'X' && e.dur && threads.get(`${e.pid}:${e.tid}`) === 'CrRendererMain',
-  );
+  const { main, runs } = timerRuns(events);
   const tasks = main.filter((e) => e.name === 'ThreadControllerImpl::RunTask');
-  const fires = main.filter((e) => e.name === 'TimerFire').sort((a, b) => a.ts - b.ts);
-  const byId = new Map();
-  for (const f of fires) {
-    const id = f.args?.data?.timerId;
-    byId.set(id, [...(byId.get(id) ?? []), f]);
-  }
-  const [, readings = []] = [...byId.entries()].sort((a, b) => b[1].length - a[1].length)[0] ?? [];
-  return readings.slice(0, -1).map((fire, i) => {
-    const until = readings[i + 1].ts;
-    let own = fire.dur;
+  return runs.slice(0, -1).map((fire, i) => {
+    const until = runs[i + 1].ts;
     let all = 0;
-    for (const e of main) {
-      if (frameWork.has(e.name) && e.ts >= fire.ts + fire.dur && e.ts < until) own += e.dur;
-    }
     for (const t of tasks) if (t.ts >= fire.ts - 50 && t.ts < until - 50) all += t.dur;
-    return { own: own / 1000, all: all / 1000 };
+    return { own: (fire.dur + frameWorkAfter(main, fire, until)) / 1000, all: all / 1000 };
   });
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function benchCompass({ browser, origin, report, throttledPage }) {
-  const { context, page, cdp } = await throttledPage(browser, { script: plantPlace, arg: dhaka });
+  const { context, page, cdp } = await throttledPage(browser, {
+    script: plantReturningUser,
+    arg: dhaka,
+  });
   try {
     await context.grantPermissions(['geolocation'], { origin });
     await context.setGeolocation(dhaka);

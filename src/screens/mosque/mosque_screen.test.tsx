@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createRoot, type Root } from 'react-dom/client';
 import { act } from 'react';
 import { fixtureElements } from '../../../tools/stand_in_overpass.mjs';
 import { L10n } from '../../l10n';
@@ -15,9 +14,9 @@ import { MemoryPrefBackend, PrefStore, setPrefs } from '../../platform/prefs';
 import { LocationService } from '../../services/location_service';
 import { setMosqueNetwork } from '../../services/mosque_service';
 import MosqueScreen from './mosque_screen';
+import { mountScreen, until, type MountedScreen } from '../screen_testing';
 
-let root: Root;
-let host: HTMLElement;
+let screen: MountedScreen;
 let provider: MemoryPositionProvider;
 let links: RecordingHost;
 /** What the service answers, by the radius asked for; a function may fail. */
@@ -25,25 +24,13 @@ let answer: (radius: number) => Promise<HttpReply>;
 const asked: number[] = [];
 
 const dhaka = { lat: 23.8103, lng: 90.4125 };
-const q = (id: string) => host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-const cards = () => [...host.querySelectorAll<HTMLElement>('[data-testid=mosque-card]')];
+const q = (id: string) => screen.q(id);
+const cards = () => [...screen.host.querySelectorAll<HTMLElement>('[data-testid=mosque-card]')];
 const ok = (elements: unknown[]): Promise<HttpReply> =>
   Promise.resolve({ status: 200, text: JSON.stringify({ version: 0.6, elements }) });
 
-async function until(check: () => boolean, ms = 3000) {
-  const end = performance.now() + ms;
-  while (!check()) {
-    if (performance.now() > end) throw new Error('condition not met');
-    await act(() => new Promise((r) => setTimeout(r, 10)));
-  }
-}
-
 async function open() {
-  host = document.createElement('div');
-  host.style.height = '844px';
-  document.body.append(host);
-  root = createRoot(host);
-  await act(async () => root.render(<MosqueScreen />));
+  screen = await mountScreen(<MosqueScreen />);
   await until(() => !q('mosque-loading'));
 }
 
@@ -75,8 +62,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await act(async () => root.unmount());
-  host.remove();
+  await screen.unmount();
   setMosqueNetwork();
   L10n.lang.value = 'bn';
 });

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createRoot, type Root } from 'react-dom/client';
 import { act } from 'react';
 import { L10n } from '../../l10n';
 import { MemoryCompass, setCompass } from '../../platform/compass';
@@ -13,10 +12,10 @@ import {
 import { MemoryPrefBackend, PrefStore, setPrefs } from '../../platform/prefs';
 import { LocationService } from '../../services/location_service';
 import QiblaScreen from './qibla_screen';
+import { mountScreen, until, type MountedScreen } from '../screen_testing';
 import { declinationAt, kaaba } from './qibla_math';
 
-let root: Root;
-let host: HTMLElement;
+let screen: MountedScreen;
 let sensor: MemoryCompass;
 let buzz: MemoryHaptics;
 let provider: MemoryPositionProvider;
@@ -26,26 +25,14 @@ const day = new Date(Date.UTC(2026, 2, 6, 6));
 const south = { lat: 10, lng: kaaba.lng };
 const northMagnetic = -declinationAt(south.lat, south.lng, day);
 
-const q = (id: string) => host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const q = (id: string) => screen.q(id);
 const status = () => q('qibla-status');
 const turned = () => q('qibla-dial')!.style.transform;
 const facing = () => q('qibla-compass')!.classList.contains('aligned');
 
-async function until(check: () => boolean, ms = 3000) {
-  const end = performance.now() + ms;
-  while (!check()) {
-    if (performance.now() > end) throw new Error('condition not met');
-    await act(() => new Promise((r) => setTimeout(r, 10)));
-  }
-}
-
 async function open(fix: { lat: number; lng: number } | Error = south) {
   provider.current = fix;
-  host = document.createElement('div');
-  host.style.height = '844px';
-  document.body.append(host);
-  root = createRoot(host);
-  await act(async () => root.render(<QiblaScreen now={() => day} />));
+  screen = await mountScreen(<QiblaScreen now={() => day} />);
   await until(() => !q('qibla-loading'));
 }
 
@@ -68,8 +55,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await act(async () => root.unmount());
-  host.remove();
+  await screen.unmount();
   L10n.lang.value = 'bn';
 });
 
@@ -153,9 +139,8 @@ describe('the Qibla screen', () => {
   it('stops the sensor when it closes', async () => {
     await open();
     await until(() => sensor.watching === 1);
-    await act(async () => root.unmount());
+    await screen.unmount();
     expect(sensor.watching).toBe(0);
-    root = createRoot(host);
   });
 
   it('writes every number in Bangla digits in Bangla', async () => {

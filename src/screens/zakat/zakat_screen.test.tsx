@@ -1,25 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createRoot, type Root } from 'react-dom/client';
 import { act } from 'react';
 import { L10n } from '../../l10n';
 import { MemoryClipboard, setClipboard } from '../../platform/clipboard';
 import { MemoryPrefBackend, PrefStore, prefs, setPrefs } from '../../platform/prefs';
 import ZakatScreen from './zakat_screen';
+import { mountScreen, until, type MountedScreen } from '../screen_testing';
 
-let root: Root;
-let host: HTMLElement;
+let screen: MountedScreen;
 let board: MemoryClipboard;
 
-const q = (id: string) => host.querySelector<HTMLElement>(`[data-testid="zakat-${id}"]`);
+const q = (id: string) => screen.q(`zakat-${id}`);
 const text = (id: string) => q(id)!.textContent;
-
-async function until(check: () => boolean, ms = 3000) {
-  const end = performance.now() + ms;
-  while (!check()) {
-    if (performance.now() > end) throw new Error('condition not met');
-    await act(() => new Promise((r) => setTimeout(r, 10)));
-  }
-}
 
 /** Types into a field the way the keyboard does. */
 async function type(id: string, value: string) {
@@ -32,11 +23,7 @@ async function type(id: string, value: string) {
 }
 
 async function open() {
-  host = document.createElement('div');
-  host.style.height = '844px';
-  document.body.append(host);
-  root = createRoot(host);
-  await act(async () => root.render(<ZakatScreen />));
+  screen = await mountScreen(<ZakatScreen />);
 }
 
 beforeEach(async () => {
@@ -47,8 +34,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await act(async () => root.unmount());
-  host.remove();
+  await screen.unmount();
   for (const t of document.querySelectorAll('ion-toast')) t.remove();
   L10n.lang.value = 'bn';
 });

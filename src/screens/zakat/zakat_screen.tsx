@@ -2,16 +2,11 @@
 // 2.5 % due, recomputed at every keystroke. Only the prices and the three choices are kept.
 import { IonButton, IonChip, IonIcon } from '@ionic/react';
 import {
-  businessOutline,
-  cashOutline,
   copyOutline,
-  diamondOutline,
-  handRightOutline,
   medalOutline,
   pricetagOutline,
   refreshOutline,
   removeCircleOutline,
-  walletOutline,
 } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { locDigits, tr } from '../../l10n';
@@ -22,6 +17,7 @@ import { usePageShown } from '../../widgets/page_shown';
 import { useSnackBar } from '../../widgets/snack_bar';
 import { calculate, currencies, money, readAmount } from './zakat_calc';
 import { AmountField, problemText, ResultRow, Section, Switch } from './zakat_parts';
+import { amountFields, wealthFields, type AmountKey } from './zakat_fields';
 import './zakat.css';
 
 export const zakatKeys = {
@@ -32,16 +28,6 @@ export const zakatKeys = {
   silverPrice: 'zakat_silver_price',
 } as const;
 
-const amountFields = [
-  'cash',
-  'bank',
-  'goldAmount',
-  'silverAmount',
-  'stock',
-  'receivable',
-  'debts',
-] as const;
-type AmountKey = (typeof amountFields)[number];
 type Amounts = Record<AmountKey, string>;
 const emptyAmounts = Object.fromEntries(amountFields.map((k) => [k, ''])) as Amounts;
 
@@ -301,62 +287,17 @@ export default function ZakatScreen() {
       </Section>
 
       <Section title={tr('আপনার সম্পদ', 'Your wealth', 'أموالك')}>
-        <AmountField
-          id="cash"
-          label={tr('হাতে নগদ টাকা', 'Cash in hand', 'النقد في اليد')}
-          icon={cashOutline}
-          value={amounts.cash}
-          onChange={setAmount('cash')}
-        />
-        <AmountField
-          id="bank"
-          label={tr(
-            'ব্যাংক/মোবাইল ব্যাংকিংয়ে টাকা',
-            'Bank / mobile wallet balance',
-            'الرصيد في البنك / المحفظة',
-          )}
-          icon={walletOutline}
-          value={amounts.bank}
-          onChange={setAmount('bank')}
-        />
-        <AmountField
-          id="gold-amount"
-          label={`${tr('সোনা', 'Gold', 'الذهب')} (${unitName})`}
-          icon={medalOutline}
-          iconClass="zakat-gold"
-          value={amounts.goldAmount}
-          onChange={setAmount('goldAmount')}
-        />
-        <AmountField
-          id="silver-amount"
-          label={`${tr('রুপা', 'Silver', 'الفضة')} (${unitName})`}
-          icon={diamondOutline}
-          iconClass="zakat-silver"
-          value={amounts.silverAmount}
-          onChange={setAmount('silverAmount')}
-        />
-        <AmountField
-          id="stock"
-          label={tr(
-            'ব্যবসার মাল (বিক্রয় মূল্যে)',
-            'Business stock (at sale value)',
-            'عروض التجارة (بسعر البيع)',
-          )}
-          icon={businessOutline}
-          value={amounts.stock}
-          onChange={setAmount('stock')}
-        />
-        <AmountField
-          id="receivable"
-          label={tr(
-            'পাওনা টাকা (ফেরত পাওয়ার আশা আছে)',
-            'Money owed to you (expected back)',
-            'ديون لك (يُرجى استردادها)',
-          )}
-          icon={handRightOutline}
-          value={amounts.receivable}
-          onChange={setAmount('receivable')}
-        />
+        {wealthFields(unitName).map((f) => (
+          <AmountField
+            key={f.key}
+            id={f.id}
+            label={f.label}
+            icon={f.icon}
+            iconClass={f.iconClass}
+            value={amounts[f.key]}
+            onChange={setAmount(f.key)}
+          />
+        ))}
       </Section>
 
       <Section title={tr('বাদ যাবে', 'Deduct', 'يُخصم')}>
