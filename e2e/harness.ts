@@ -155,6 +155,50 @@ export async function storedPref(page: Page, key: string): Promise<StoredPref | 
   return raw === null ? null : (JSON.parse(raw) as StoredPref);
 }
 
+/** Web Audio that makes no sound and counts the notes the page starts (run in the page). */
+export function silentAudio() {
+  const w = window as unknown as { __notes: number };
+  w.__notes = 0;
+  class Param {
+    value = 0;
+    setValueAtTime() {}
+    exponentialRampToValueAtTime() {}
+  }
+  class Node {
+    connect(next: unknown) {
+      return next;
+    }
+  }
+  class Osc extends Node {
+    type = 'sine';
+    frequency = new Param();
+    start() {
+      w.__notes++;
+    }
+    stop() {}
+  }
+  class Gain extends Node {
+    gain = new Param();
+  }
+  class Ctx {
+    currentTime = 0;
+    destination = {};
+    createOscillator() {
+      return new Osc();
+    }
+    createGain() {
+      return new Gain();
+    }
+    resume() {
+      return Promise.resolve();
+    }
+    close() {
+      return Promise.resolve();
+    }
+  }
+  Object.defineProperty(window, 'AudioContext', { value: Ctx, configurable: true });
+}
+
 /** The ids of the test bars, for journeys. */
 export const testIds = {
   shell: 'main-shell',

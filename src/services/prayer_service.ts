@@ -130,6 +130,28 @@ function usableTimes(location: UserLocation, day: Date, params: CalculationParam
   }
 }
 
+/** Whole calendar days from `day` (a local midnight) to the local day of `time`. */
+function calendarDaysBetween(day: Date, time: Date): number {
+  return Math.round((startOfDay(time).getTime() - day.getTime()) / (24 * hour));
+}
+
+/**
+ * The times of the local calendar day `day` (a local midnight). The calculator works out the
+ * solar day of a date at the place's longitude; where the zone's clock runs a day ahead of the
+ * sun (Samoa, Tonga, the Line Islands, Chatham keep UTC+13 or more near longitude −170°), the
+ * solar day of the same date falls on the next calendar day, so the day whose noon falls on
+ * `day` is asked for instead.
+ */
+function calendarDayTimes(
+  location: UserLocation,
+  day: Date,
+  params: CalculationParameters,
+): Date[] {
+  const times = usableTimes(location, day, params);
+  const off = calendarDaysBetween(day, times[2]);
+  return off === 0 ? times : usableTimes(location, addCalendarDays(day, -off), params);
+}
+
 export class PrayerService {
   /** The calculator settings for a country: its method preset, its madhab, nearest-minute times. */
   static paramsFor(countryCode: string | null | undefined): CalculationParameters {
@@ -146,7 +168,7 @@ export class PrayerService {
   static rawTimesFor(location: UserLocation, date: Date = new Date()): DayTimes {
     const day = startOfDay(date);
     const friday = day.getDay() === 5;
-    const times = usableTimes(location, day, PrayerService.paramsFor(location.country));
+    const times = calendarDayTimes(location, day, PrayerService.paramsFor(location.country));
     return new DayTimes(
       prayerKeys.map((key, i) =>
         prayerItem(key, PrayerService.prayerName(key, friday), times[i], key !== 'sunrise'),
