@@ -1,6 +1,6 @@
 // One run of the alarm plan: fourteen calendar days of reminders and the azan list for the
 // host. It loads with the first run, so the first screen does not carry it.
-import { locDigits, tr } from '../l10n';
+import { enOrdinal, locDigits, tr } from '../l10n';
 import { invokeHost } from '../platform/host';
 import { prefs, type PrefStore } from '../platform/prefs';
 import { cancelPending, isReminderId } from '../platform/notifications';
@@ -164,7 +164,7 @@ export async function runPlan(
           locDigits(
             tr(
               `আজ রমজানের ${night}তম রাত`,
-              `Tonight is the ${night}th night of Ramadan`,
+              `Tonight is the ${enOrdinal(night)} night of Ramadan`,
               `الليلة هي ليلة ${night} من رمضان`,
             ),
           ),

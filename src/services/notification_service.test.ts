@@ -83,7 +83,7 @@ function kind(title: string): string {
   if (title === '30 minutes left for Suhoor') return 'suhoor';
   if (title === '10 minutes to Iftar') return 'iftar';
   if (title === 'Taraweeh Prayer') return 'taraweeh';
-  const qadr = /^Tonight is the (\d+)th night of Ramadan$/.exec(title);
+  const qadr = /^Tonight is the (\d+)(?:st|nd|rd|th) night of Ramadan$/.exec(title);
   if (qadr) return `qadr:${qadr[1]}`;
   return `nafl:${title}`;
 }
@@ -278,6 +278,13 @@ describe('scheduleAll: Hijri conditions of the evening and the day', () => {
     expect(extras(list, date)).toEqual(expected);
   });
 
+  it('names the odd nights of the last ten in English as 21st, 23rd, 25th, 27th, 29th', async () => {
+    const list = await runAt('2026-03-09T00:01');
+    expect(list.filter((s) => kind(s.title).startsWith('qadr')).map((s) => s.title)).toEqual(
+      ['21st', '23rd', '25th', '27th', '29th'].map((n) => `Tonight is the ${n} night of Ramadan`),
+    );
+  });
+
   it('lets a Ramadan switch turned off remove only its own reminders', async () => {
     const list = await runAt('2026-03-09T00:01', { iftar_alert: false, qadr_alert: false });
     expect(extras(list, '2026-03-09')).toEqual(['suhoor', 'taraweeh']);
@@ -292,7 +299,7 @@ describe('scheduleAll: texts in the language current at the run', () => {
     [
       'en',
       'Asr Azan in 10 minutes',
-      'Tonight is the 21th night of Ramadan',
+      'Tonight is the 21st night of Ramadan',
       'Time for {name}',
       'Fajr',
     ],
