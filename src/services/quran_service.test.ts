@@ -157,6 +157,9 @@ describe('loading a surah', () => {
     ['a number given as text', '[{"n":"1","a":"x","b":"y"}]'],
     ['entries that are not objects', '[1,2,3]'],
     ['a null entry', '[null]'],
+    ['an empty list', '[]'],
+    ['one ayah of seven', '[{"n":1,"a":"x","b":"y"}]'],
+    ['eight ayahs of seven', JSON.stringify(Array(8).fill({ n: 1, a: 'x', b: 'y' }))],
   ])('deletes a cache file holding %s and downloads again', async (_, content) => {
     files.files.set('documents:quran/surah_1.json', content);
     const ayahs = await QuranService.loadSurah(1);
@@ -173,8 +176,9 @@ describe('loading a surah', () => {
   });
 
   it('reads a cache entry whose number is a fraction as its whole part', async () => {
-    files.files.set('documents:quran/surah_1.json', '[{"n":3.7,"a":"x","b":"y"}]');
-    expect(await QuranService.loadSurah(1)).toEqual([new Ayah(3, 'x', 'y')]);
+    const entries = [1, 2, 3.7, 4, 5, 6, 7].map((n) => ({ n, a: 'x', b: 'y' }));
+    files.files.set('documents:quran/surah_1.json', JSON.stringify(entries));
+    expect((await QuranService.loadSurah(1))[2]).toEqual(new Ayah(3, 'x', 'y'));
     expect(api.paths).toEqual([]);
   });
 
@@ -411,10 +415,15 @@ describe('recitation addresses', () => {
     expect(api.paths).toEqual(['/v1/surah/1/ar.minshawi']);
   });
 
-  it('deletes an unreadable list and fetches it again', async () => {
-    files.files.set('documents:quran/audio_ar.tervani_1.json', '{"broken"');
+  it.each([
+    ['text that is not JSON', '{"broken"'],
+    ['an empty list', '[]'],
+    ['one address of seven', '["https://audio.test/ar.alafasy/1/1.mp3"]'],
+  ])('deletes a list holding %s and fetches it again', async (_, content) => {
+    files.files.set('documents:quran/audio_ar.tervani_1.json', content);
     expect(await QuranService.audioUrls(1, 'ar.tervani')).toHaveLength(7);
     expect(api.paths).toEqual(['/v1/surah/1/ar.alafasy']);
+    expect(JSON.parse(stored('audio_ar.tervani_1.json')!)).toHaveLength(7);
   });
 
   it.each([

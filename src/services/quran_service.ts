@@ -291,16 +291,21 @@ export function parseRecitationReply(surah: number, edition: string, reply: unkn
   });
 }
 
-function parseSurahFile(text: string): Ayah[] {
+/** A cached list with one element per ayah of the surah; a shorter or longer one is not. */
+function parseList(text: string, surah: number): unknown[] {
   const parsed: unknown = JSON.parse(text);
   if (!Array.isArray(parsed)) throw new TypeError('not a list');
-  return parsed.map((v) => Ayah.fromJson(v));
+  const count = surahRow(surah).ayahCount;
+  if (parsed.length !== count) throw new TypeError(`${parsed.length} ayahs instead of ${count}`);
+  return parsed;
 }
 
-function parseAudioFile(text: string): string[] {
-  const parsed: unknown = JSON.parse(text);
-  if (!Array.isArray(parsed)) throw new TypeError('not a list');
-  return parsed.map((v) => (typeof v === 'string' ? v : String(v)));
+function parseSurahFile(text: string, surah: number): Ayah[] {
+  return parseList(text, surah).map((v) => Ayah.fromJson(v));
+}
+
+function parseAudioFile(text: string, surah: number): string[] {
+  return parseList(text, surah).map((v) => (typeof v === 'string' ? v : String(v)));
 }
 
 /** A cache file's content; a file that cannot be read or parsed is deleted. */
@@ -348,7 +353,7 @@ export class QuranService {
     const code = quranLang(lang);
     const files = await fileStore();
     const file = QuranService._file(surah, code);
-    const cached = await readCache(files, file, parseSurahFile);
+    const cached = await readCache(files, file, (text) => parseSurahFile(text, surah));
     if (cached) return cached;
     const ayahs = await QuranService._fetch(surah, code);
     await files.write('documents', file, JSON.stringify(ayahs.map((a) => a.toJson())));
@@ -396,7 +401,7 @@ export class QuranService {
     if (pending) return pending;
     const work = (async () => {
       const files = await fileStore();
-      const cached = await readCache(files, file, parseAudioFile);
+      const cached = await readCache(files, file, (text) => parseAudioFile(text, surah));
       if (cached) return cached;
       const path = `/v1/surah/${encodeURIComponent(String(surah))}/${encodeURIComponent(reciter.edition)}`;
       const reply = await getJson(path, recitationTimeoutMs, recitationMessages);
