@@ -3,7 +3,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import quranJson from 'quran-json/dist/quran.json';
 import { L10n } from '../src/l10n';
 import { MemoryFileStore, setFileStore } from '../src/platform/files';
-import { QuranService, setQuranApiBase, setQuranFetch } from '../src/services/quran_service';
+import {
+  QuranService,
+  setQuranApiBase,
+  setQuranAudioBase,
+  setQuranFetch,
+} from '../src/services/quran_service';
 import { startStandInServer, type StandInServer } from './stand_in_server.mjs';
 import { routes } from './stand_in_quran.mjs';
 
@@ -13,11 +18,13 @@ let files: MemoryFileStore;
 beforeAll(async () => {
   server = await startStandInServer({ routes });
   setQuranApiBase(`${server.origin}/api/quran`);
+  setQuranAudioBase(`${server.origin}/api/audio`);
   setQuranFetch(undefined);
 });
 
 afterAll(async () => {
   setQuranApiBase(undefined);
+  setQuranAudioBase(undefined);
   await server.close();
 });
 

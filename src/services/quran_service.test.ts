@@ -10,6 +10,7 @@ import {
   parseSurahReply,
   reciters,
   setQuranApiBase,
+  setQuranAudioBase,
   setQuranFetch,
   type QuranFetch,
 } from './quran_service';
@@ -93,12 +94,14 @@ beforeEach(() => {
   setPrefs(new PrefStore(new MemoryPrefBackend()));
   setQuranFetch(api.fetch);
   setQuranApiBase(base);
+  setQuranAudioBase('https://audio.test');
   L10n.lang.value = 'bn';
 });
 
 afterEach(() => {
   setQuranFetch(undefined);
   setQuranApiBase(undefined);
+  setQuranAudioBase(undefined);
   vi.useRealTimers();
 });
 
@@ -452,6 +455,64 @@ describe('recitation addresses', () => {
     api.override = answer as () => Response;
     await expect(QuranService.audioUrls(1, 'ar.qolmesi')).rejects.toThrow(message);
     expect(files.writes).toBe(0);
+  });
+});
+
+describe('recitation addresses from the service', () => {
+  const replyWith = (address: string) => () => {
+    const r = recitationReply(1, 'ar.alafasy');
+    r.data.ayahs[3].audio = address;
+    return json(r);
+  };
+
+  it.each([
+    ['plain http', 'http://audio.test/ar.alafasy/1/4.mp3'],
+    ['another host', 'https://evil.test/ar.alafasy/1/4.mp3'],
+    ['a host that only begins like it', 'https://audio.test.evil.test/1/4.mp3'],
+    ['a user name before another host', 'https://audio.test@evil.test/1/4.mp3'],
+    ['another port', 'https://audio.test:8443/1/4.mp3'],
+    ['a script', 'javascript:alert(1)'],
+    ['a data address', 'data:audio/wav;base64,AAAA'],
+    ['an address without a scheme', '//evil.test/1/4.mp3'],
+    ['a bare path', '/ar.alafasy/1/4.mp3'],
+  ])('rejects %s and keeps nothing', async (_, address) => {
+    L10n.lang.value = 'en';
+    api.override = replyWith(address);
+    await expect(QuranService.audioUrls(1, 'ar.tervani')).rejects.toThrow(
+      'The server sent a reply that could not be read.',
+    );
+    expect(files.writes).toBe(0);
+  });
+
+  it.each([
+    ['https://audio.test/quran/1/4.mp3', true],
+    ['https://AUDIO.test/quran/x/4.mp3', true],
+    ['https://audio.test/quranx/4.mp3', false],
+    ['https://audio.test/quran/../other/4.mp3', false],
+    ['https://audio.test/other/4.mp3', false],
+  ])('under a base with a path, %s is accepted: %s', async (address, ok) => {
+    setQuranAudioBase('https://audio.test/quran/');
+    api.override = () => {
+      const r = recitationReply(1, 'ar.alafasy');
+      for (const a of r.data.ayahs) a.audio = `https://audio.test/quran/1/${a.numberInSurah}.mp3`;
+      r.data.ayahs[3].audio = address;
+      return json(r);
+    };
+    const result = QuranService.audioUrls(1, 'ar.tervani');
+    if (ok) expect((await result)[3]).toBe(new URL(address).href);
+    else await expect(result).rejects.toThrow();
+  });
+
+  it('fetches again a cached list holding an address off the audio host', async () => {
+    const list = Array.from(
+      { length: 7 },
+      (_, i) => `https://audio.test/ar.alafasy/1/${i + 1}.mp3`,
+    );
+    list[2] = 'https://evil.test/3.mp3';
+    files.files.set('documents:quran/audio_ar.tervani_1.json', JSON.stringify(list));
+    const urls = await QuranService.audioUrls(1, 'ar.tervani');
+    expect(api.paths).toEqual(['/v1/surah/1/ar.alafasy']);
+    expect(urls[2]).toBe('https://audio.test/ar.alafasy/1/3.mp3');
   });
 });
 

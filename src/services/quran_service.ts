@@ -121,6 +121,7 @@ export type QuranFetch = (url: string, init: { signal: AbortSignal }) => Promise
 
 let fetchImpl: QuranFetch | undefined;
 let apiBase: string | undefined;
+let audioBase: string | undefined;
 
 /** Replaces the HTTP client (tests); `undefined` goes back to the platform's `fetch`. */
 export function setQuranFetch(fn: QuranFetch | undefined): void {
@@ -130,6 +131,30 @@ export function setQuranFetch(fn: QuranFetch | undefined): void {
 /** Replaces the API's base address (tests); `undefined` goes back to the configured one. */
 export function setQuranApiBase(base: string | undefined): void {
   apiBase = base;
+}
+
+/** Replaces the base address recitations must come from (tests); `undefined` restores it. */
+export function setQuranAudioBase(base: string | undefined): void {
+  audioBase = base;
+}
+
+/**
+ * Whether a recitation address names a file under the configured audio base: the same scheme,
+ * host and port, and a path below the base's own. Anything else (another host, plain http, a
+ * script or data address) is not loaded into the player.
+ */
+export function isRecitationAddress(address: string): boolean {
+  let url: URL;
+  let base: URL;
+  try {
+    url = new URL(address);
+    base = new URL(audioBase ?? config.quranAudio);
+  } catch {
+    return false;
+  }
+  if (url.origin !== base.origin || url.username || url.password) return false;
+  const prefix = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
+  return url.pathname.startsWith(prefix);
 }
 
 /**
@@ -287,7 +312,9 @@ export function parseRecitationReply(surah: number, edition: string, reply: unkn
     if (!isObject(a)) throw malformed('an ayah is not an object');
     if (a.audio === undefined || a.audio === null) return '';
     if (typeof a.audio !== 'string') throw malformed('an audio address is not text');
-    return a.audio;
+    if (a.audio === '') return '';
+    if (!isRecitationAddress(a.audio)) throw malformed('an audio address is off the audio host');
+    return new URL(a.audio).href;
   });
 }
 
@@ -305,7 +332,11 @@ function parseSurahFile(text: string, surah: number): Ayah[] {
 }
 
 function parseAudioFile(text: string, surah: number): string[] {
-  return parseList(text, surah).map((v) => (typeof v === 'string' ? v : String(v)));
+  return parseList(text, surah).map((v) => {
+    const address = typeof v === 'string' ? v : String(v);
+    if (address !== '' && !isRecitationAddress(address)) throw new TypeError('off the audio host');
+    return address;
+  });
 }
 
 /** A cache file's content; a file that cannot be read or parsed is deleted. */
