@@ -268,6 +268,27 @@ describe('Surah reader', () => {
     await expect.poll(() => page.getByTestId('surah-bismillah').count()).toBe(1);
   });
 
+  it.each([95, 97])(
+    'shows the bismillah of surah %i once, in the header, though the service writes it with a mark more',
+    async (n) => {
+      const page = await openQuran();
+      await app!.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openSurah(page, n);
+      const first = (require('quran-json/dist/quran.json') as { verses: { text: string }[] }[])[
+        n - 1
+      ].verses[0].text;
+      await expect(page.getByTestId('surah-bismillah').count()).resolves.toBe(1);
+      await expect(page.locator('[data-ayah="1"] .ayah-ar').textContent()).resolves.toBe(
+        `${first} ﴿١﴾`,
+      );
+      await page.locator('[data-ayah="1"] .ayah-ar').click();
+      await page.getByText('Copy', { exact: true }).click();
+      await page.getByText('Copied', { exact: true }).waitFor();
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      expect(copied.split('\n')[0]).toBe(first);
+    },
+  );
+
   it('shows the recitation message without a connection and stays readable', async () => {
     const page = await openQuran({ audio: true });
     await openSurah(page, 112);

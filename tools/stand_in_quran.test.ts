@@ -67,6 +67,14 @@ describe('the Quran stand-in', () => {
     expect(baqarah[254].translation).toMatch(/^Allah - there is no deity except Him/);
     const tawbah = await QuranService.loadSurah(9, 'ar');
     expect(tawbah[0].arabic).toBe(quranJson[8].verses[0].text);
+    // the public service writes the first word of these two with a mark more: "بِّسْمِ"
+    for (const n of [95, 97]) {
+      const res = await fetch(
+        `${server.origin}/api/quran/v1/surah/${n}/editions/quran-uthmani,en.sahih`,
+      );
+      expect((await res.json()).data[0].ayahs[0].text.startsWith('بِّسْمِ ')).toBe(true);
+      expect((await QuranService.loadSurah(n))[0].arabic).toBe(quranJson[n - 1].verses[0].text);
+    }
     const nas = await QuranService.loadSurah(114);
     expect(nas[0].arabic).toBe(quranJson[113].verses[0].text);
     expect(nas).toHaveLength(6);

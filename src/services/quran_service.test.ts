@@ -116,6 +116,9 @@ describe('the surah parser', () => {
     ['surrounding space and a byte-order mark are trimmed', 112, `\ufeff${bismillah}  قُلۡ `, 'قُلۡ'],
     ['a four-word first ayah stays whole', 2, bismillah, bismillah],
     ['text not starting with the bismillah stays whole', 2, 'الٓمٓ ذَٰلِكَ ٱلۡكِتَٰبُ', 'الٓمٓ ذَٰلِكَ ٱلۡكِتَٰبُ'],
+    ['an extra mark on its first letter (95, 97)', 97, `بِّسْمِ ${bismillah.slice(7)} إِنَّآ`, 'إِنَّآ'],
+    ['other marks of the same letters', 95, 'بِسۡمِ ٱللَّهِ ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ وَٱلتِّينِ', 'وَٱلتِّينِ'],
+    ['the first word alone stays whole', 96, 'بِسْمِ رَبِّكَ ٱلَّذِي خَلَقَ ۝', 'بِسْمِ رَبِّكَ ٱلَّذِي خَلَقَ ۝'],
   ])('%s', (_, surah, first, expected) => {
     const reply = surahReply(surah, 'bn.bengali');
     reply.data[0].ayahs[0].text = first;

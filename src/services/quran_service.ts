@@ -6,6 +6,7 @@ import { quranSurahs, type SurahInfo } from '../data/quran_surahs';
 import { L10n, tr, type Lang } from '../l10n';
 import { fileStore, type FileStore } from '../platform/files';
 import { prefs } from '../platform/prefs';
+import openingAyah from 'virtual:quran/1:1';
 
 /** One verse of a loaded surah. */
 export class Ayah {
@@ -115,7 +116,6 @@ const defaultFont = 26;
 const surahTimeoutMs = 25_000;
 const recitationTimeoutMs = 20_000;
 const folderPath = 'quran';
-const bismillahStart = 'بِسْمِ';
 
 export type QuranFetch = (url: string, init: { signal: AbortSignal }) => Promise<Response>;
 
@@ -272,13 +272,22 @@ function editionAyahs(edition: unknown, identifier: string, count: number): unkn
   return ayahs;
 }
 
+// Vowel signs, shadda, sukun, the dagger alef, Quranic annotation marks and tatweel: the same
+// words are written with different marks (the service writes "بِّسْمِ" in surahs 95 and 97).
+const arabicMarks = /[\u0610-\u061a\u064b-\u065f\u0670\u06d6-\u06ed\u0640]/g;
+
+/** The letters of a word without its marks; alef wasla counts as alef. */
+const lettersOf = (word: string) => word.replace(arabicMarks, '').replace(/\u0671/g, '\u0627');
+
+/** The bismillah's four words by their letters: the first ayah of Al-Fatihah. */
+const bismillahLetters = openingAyah[0].text.split(' ').map(lettersOf);
+
 /** Drops the four words of the bismillah from the start of a first ayah that carries it. */
 export function withoutBismillah(surah: number, index: number, arabic: string): string {
-  if (index !== 0 || surah === 1 || surah === 9 || !arabic.startsWith(bismillahStart)) {
-    return arabic;
-  }
+  if (index !== 0 || surah === 1 || surah === 9) return arabic;
   const pieces = arabic.split(' ');
-  return pieces.length > 4 ? pieces.slice(4).join(' ').trim() : arabic;
+  const opens = bismillahLetters.every((letters, i) => lettersOf(pieces[i] ?? '') === letters);
+  return opens && pieces.length > 4 ? pieces.slice(4).join(' ').trim() : arabic;
 }
 
 /** The ayahs of a surah-with-translation reply; throws before anything is kept. */
