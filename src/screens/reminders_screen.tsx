@@ -19,8 +19,8 @@ import { mosqueIcon } from '../icons/app_icons';
 import { locDigits, tr } from '../l10n';
 import { prefs } from '../platform/prefs';
 import {
-  defaultPreAzanMin,
   NotificationService,
+  preAzanMinutes,
   reminderDefaults,
   reminderKeys,
 } from '../services/notification_service';
@@ -124,7 +124,7 @@ export default function RemindersScreen() {
       </Fragment>
     ));
 
-  const m = prefs().getInt(reminderKeys.preAzanMin) ?? defaultPreAzanMin;
+  const m = preAzanMinutes();
   const preOn = _b(reminderKeys.preAzanOn, reminderDefaults[reminderKeys.preAzanOn]);
 
   return (

@@ -9,7 +9,7 @@ import {
   _azanTexts,
   _bigTextDetails,
   azanKeys,
-  defaultPreAzanMin,
+  preAzanMinutes,
   reminderDefaults,
   reminderKeys,
   suhoorDetails,
@@ -52,7 +52,7 @@ export async function runPlan(
   const store = prefs();
   const on = (key: string) => store.getBool(key) ?? reminderDefaults[key];
   const preAzan = on(reminderKeys.preAzanOn);
-  const m = store.getInt(reminderKeys.preAzanMin) ?? defaultPreAzanMin;
+  const m = preAzanMinutes(store);
   const azanOn = new Map(
     azanKeys.map((k) => [k as string, store.getBool(reminderKeys.azan(k)) ?? true]),
   );

@@ -324,6 +324,27 @@ describe('scheduleAll: texts in the language current at the run', () => {
   });
 });
 
+describe('scheduleAll: minutes before the azan', () => {
+  it.each([
+    [-15, 1],
+    [0, 1],
+    [1, 1],
+    [15, 15],
+    [60, 60],
+    [61, 60],
+    [100_000, 60],
+  ])('reads a stored %i as %i and leaves the store as it was', async (stored, used) => {
+    const list = await runAt('2026-03-09T00:01', { pre_azan_on: true, pre_azan_min: stored });
+    const asr = PrayerService.timesFor(dhaka, clock).timeOf('asr');
+    const pre = list.find((s) => s.title.startsWith('Asr Azan'));
+    expect(pre).toMatchObject({
+      title: `Asr Azan in ${used} minutes`,
+      at: new Date(asr.getTime() - used * 60_000),
+    });
+    expect(store.getInt('pre_azan_min')).toBe(stored);
+  });
+});
+
 describe('scheduleAll: fourteen calendar days', () => {
   it('gives fourteen distinct days of azans in Dhaka', async () => {
     await runAt('2026-03-06T00:30');

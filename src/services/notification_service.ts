@@ -2,7 +2,7 @@
 // notifications, and the azan list that the host's azan player arms by itself.
 import { tr } from '../l10n';
 import { invokeHost } from '../platform/host';
-import { prefs } from '../platform/prefs';
+import { prefs, type PrefStore } from '../platform/prefs';
 import {
   notifications,
   type ChannelSpec,
@@ -49,6 +49,16 @@ export const reminderDefaults: Readonly<Record<string, boolean>> = {
 };
 
 export const defaultPreAzanMin = 10;
+
+/**
+ * The minutes of the reminder before each azan. A stored value outside 1 to 60 (a restore may
+ * bring one) is read as the nearer end, so the reminder never comes after its azan; the store
+ * keeps what it holds.
+ */
+export function preAzanMinutes(store: PrefStore = prefs()): number {
+  const stored = store.getInt(reminderKeys.preAzanMin);
+  return stored === undefined ? defaultPreAzanMin : Math.min(60, Math.max(1, stored));
+}
 
 const oldChannelIds = ['azan_v1', 'azan_fajr_v1', 'azan_v2', 'azan_fajr_v2'] as const;
 

@@ -566,6 +566,24 @@ describe('reading settings and the last-read place', () => {
     expect(await QuranService.fontSize()).toBe(32);
   });
 
+  it.each([
+    [-4, 18],
+    [0, 18],
+    [17.5, 18],
+    [18, 18],
+    [27, 27],
+    [44, 44],
+    [44.5, 44],
+    [100_000, 44],
+  ])(
+    'reads a stored font size of %d as %d and leaves the store as it was',
+    async (stored, used) => {
+      await prefs().setDouble('quran_font', stored);
+      expect(await QuranService.fontSize()).toBe(used);
+      expect(prefs().getDouble('quran_font')).toBe(stored);
+    },
+  );
+
   it('gives the last-read place only when both halves are stored and name an ayah', async () => {
     expect(await QuranService.lastRead()).toBeNull();
     await prefs().setInt('quran_last_surah', 2);

@@ -113,6 +113,9 @@ export const quranKeys = {
 } as const;
 
 const defaultFont = 26;
+// The reader's slider runs from 18 to 44; a stored size outside it (a restore) reads as its end.
+const minFont = 18;
+const maxFont = 44;
 const surahTimeoutMs = 25_000;
 const recitationTimeoutMs = 20_000;
 const folderPath = 'quran';
@@ -490,7 +493,8 @@ export class QuranService {
   }
 
   static async fontSize(): Promise<number> {
-    return prefs().getDouble(quranKeys.font) ?? defaultFont;
+    const stored = prefs().getDouble(quranKeys.font);
+    return stored === undefined ? defaultFont : Math.min(maxFont, Math.max(minFont, stored));
   }
 
   static async setFontSize(value: number): Promise<void> {
