@@ -28,7 +28,11 @@ import { mosqueIcon } from '../icons/app_icons';
 import { prefs } from '../platform/prefs';
 import { fmtCountdown, fmtTime, hijriTodayBn } from '../services/display';
 import { LocationService } from '../services/location_service';
-import { NotificationService, azanKeys } from '../services/notification_service';
+import {
+  NotificationService,
+  azanKeys,
+  scheduleFailureText,
+} from '../services/notification_service';
 import { PrayerService, type DayTimes, type PrayerItem } from '../services/prayer_service';
 import { SettingsService, prayerKeys } from '../services/settings_service';
 import type { UserLocation } from '../services/user_location';
@@ -122,6 +126,13 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
   const shown = useRef(true);
   const locRef = useRef<UserLocation | null>(null);
   const showSnack = useSnackBar();
+  // A run that failed says so; the azans it sent stand.
+  const reportFailure = useCallback(
+    (e: unknown) => {
+      if (shown.current) showSnack(scheduleFailureText(e));
+    },
+    [showSnack],
+  );
 
   const load = useCallback(async () => {
     const ns = NotificationService.instance;
@@ -150,9 +161,9 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
     if (location) {
       // let the rows be drawn before the run takes the main thread
       await nextFrame();
-      await ns.scheduleAll(location, nowRef.current()).catch(() => undefined);
+      await ns.scheduleAll(location, nowRef.current()).catch(reportFailure);
     }
-  }, []);
+  }, [reportFailure]);
 
   // Started before the first paint: the location request is the longest wait of a start.
   useLayoutEffect(() => {
@@ -167,17 +178,20 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
     };
   }, [clock, load]);
 
-  const toggleAzan = useCallback(async (key: string, on: boolean) => {
-    setAzanOnState((prev) => ({ ...prev, [key]: on }));
-    const ns = NotificationService.instance;
-    await ns.setAzanOn(key, on).catch(() => undefined);
-    const location = locRef.current;
-    if (location) {
-      // let the rows be drawn before the run takes the main thread
-      await nextFrame();
-      await ns.scheduleAll(location, nowRef.current()).catch(() => undefined);
-    }
-  }, []);
+  const toggleAzan = useCallback(
+    async (key: string, on: boolean) => {
+      setAzanOnState((prev) => ({ ...prev, [key]: on }));
+      const ns = NotificationService.instance;
+      await ns.setAzanOn(key, on).catch(() => undefined);
+      const location = locRef.current;
+      if (location) {
+        // let the rows be drawn before the run takes the main thread
+        await nextFrame();
+        await ns.scheduleAll(location, nowRef.current()).catch(reportFailure);
+      }
+    },
+    [reportFailure],
+  );
 
   // The rest of the app loads once this first view is on screen.
   useLayoutEffect(() => {

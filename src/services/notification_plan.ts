@@ -12,9 +12,11 @@ import {
   preAzanMinutes,
   reminderDefaults,
   reminderKeys,
+  ScheduleError,
   suhoorDetails,
   type NotificationService,
   type Reminder,
+  type Run,
 } from './notification_service';
 import { PrayerService } from './prayer_service';
 import { SettingsService } from './settings_service';
@@ -66,7 +68,8 @@ export async function runPlan(
   // The day's table is loaded only for a run that needs it.
   const dailyItemFor = daily ? (await import('../data/daily_items')).dailyItemFor : null;
   const azanList: string[] = [];
-  svc._run = { now, nextId: 1, exact };
+  const run: Run = { now, nextId: 1, exact };
+  svc._run = run;
   try {
     // Calendar days at the same clock time: stepping by 24 hours lands on the wrong day
     // near midnight when the zone enters or leaves daylight saving within the fortnight.
@@ -183,6 +186,7 @@ export async function runPlan(
     svc._run = undefined;
   }
 
+  // The azan list goes to the host whatever became of the reminders.
   try {
     await invokeHost('falakin/azan', 'schedule', {
       list: azanList.join(';'),
@@ -191,6 +195,8 @@ export async function runPlan(
   } catch {
     // no azan player on this host; the reminders stay scheduled
   }
+  // A failed run leaves the time of the last whole one standing.
+  if (run.failure !== undefined) throw new ScheduleError(run.failure);
   await store.setString(reminderKeys.lastSchedule, localIso(now));
 }
 

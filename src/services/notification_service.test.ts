@@ -8,7 +8,7 @@ import { MemoryNotifications, setNotifications, type OneShot } from '../platform
 import { MemoryPrefBackend, PrefStore, setPrefs } from '../platform/prefs';
 import { MemoryWidget, setWidget } from '../platform/widget';
 import { dailyItemFor } from '../data/daily_items';
-import { NotificationService } from './notification_service';
+import { NotificationService, ScheduleError } from './notification_service';
 import { naflFor } from './notification_plan';
 import { PrayerService } from './prayer_service';
 import { SettingsService } from './settings_service';
@@ -192,6 +192,58 @@ describe('scheduleAll: nothing at or before now', () => {
     expect(list.slice(1).every((s) => s.at > jump)).toBe(true);
     expect(host.callsOf('schedule')).toHaveLength(1);
     expect(store.getString('last_schedule')).toBe('2026-03-13T00:30:00.000');
+  });
+});
+
+describe('scheduleAll: a scheduler that refuses', () => {
+  const before = '2026-03-05T21:00:00.000';
+
+  it.each([
+    ['en', 'Reminders could not be set — the device refused the notifications'],
+    ['bn', 'রিমাইন্ডার সেট করা যায়নি — ফোন নোটিফিকেশন নেয়নি'],
+    ['ar', 'تعذّر ضبط التذكيرات — رفض الجهاز الإشعارات'],
+  ])(
+    'everything (a browser without notifications): fails in %s, keeps the last run, sends the azans',
+    async (lang, message) => {
+      L10n.lang.value = lang;
+      await store.setString('last_schedule', before);
+      n.failing.schedule = new Error('Notifications not supported in this browser.');
+      const run = runAt('2026-03-06T00:30');
+      await expect(run).rejects.toBeInstanceOf(ScheduleError);
+      await expect(run).rejects.toThrow(message);
+      expect(n.list()).toEqual([]);
+      expect(store.getString('last_schedule')).toBe(before);
+      expect(azanEntries()).toHaveLength(70);
+    },
+  );
+
+  it('partway: stops at the refusal, reports it and still sends every azan', async () => {
+    await store.setString('last_schedule', before);
+    const refuse = n.schedule.bind(n);
+    let calls = 0;
+    n.schedule = async (shot) => {
+      if (++calls > 3) throw new Error('the alarm table is full');
+      return refuse(shot);
+    };
+    await expect(runAt('2026-03-06T00:30', { pre_azan_on: true })).rejects.toBeInstanceOf(
+      ScheduleError,
+    );
+    expect(n.list().map((s) => s.id)).toEqual([1, 2, 3]);
+    expect(calls).toBe(4);
+    expect(azanEntries()).toHaveLength(70);
+    expect(store.getString('last_schedule')).toBe(before);
+  });
+
+  it('answers every caller that waited for the failed run, and the next run starts afresh', async () => {
+    n.failing.schedule = new Error('refused');
+    clock = new Date('2026-03-06T00:30');
+    const first = svc.scheduleAll(dhaka, clock);
+    const second = svc.scheduleAll(makkah, clock);
+    await expect(first).rejects.toBeInstanceOf(ScheduleError);
+    await expect(second).rejects.toBeInstanceOf(ScheduleError);
+    delete n.failing.schedule;
+    await expect(svc.scheduleAll(dhaka, clock)).resolves.toBeUndefined();
+    expect(store.getString('last_schedule')).toBe('2026-03-06T00:30:00.000');
   });
 });
 

@@ -4,6 +4,7 @@ import { tr } from '../l10n';
 import { invokeHost } from '../platform/host';
 import { prefs, type PrefStore } from '../platform/prefs';
 import {
+  MomentPassedError,
   notifications,
   type ChannelSpec,
   type NotificationDetails,
@@ -126,10 +127,36 @@ export function _azanTexts(): Record<string, string> {
   };
 }
 
+/** What a screen tells the user when a run it asked for failed. */
+export function scheduleFailureText(error: unknown): string {
+  if (error instanceof ScheduleError) return error.message;
+  return tr(
+    'রিমাইন্ডার আপডেট করা যায়নি',
+    'The reminders could not be updated',
+    'تعذّر تحديث التذكيرات',
+  );
+}
+
 export interface Run {
   now: Date;
   nextId: number;
   exact: boolean;
+  /** The scheduler's refusal that ended the run's reminders, when one came. */
+  failure?: unknown;
+}
+
+/** A run whose reminders the platform did not take; the azan list was sent all the same. */
+export class ScheduleError extends Error {
+  constructor(cause?: unknown) {
+    super(
+      tr(
+        'রিমাইন্ডার সেট করা যায়নি — ফোন নোটিফিকেশন নেয়নি',
+        'Reminders could not be set — the device refused the notifications',
+        'تعذّر ضبط التذكيرات — رفض الجهاز الإشعارات',
+      ),
+      { cause },
+    );
+  }
 }
 
 interface WaitingRun {
@@ -276,7 +303,8 @@ export class NotificationService {
   /**
    * The run's one entry to the scheduler. A moment at or before the run's start is skipped
    * and uses no id; one that passes while the run is under way is refused by the scheduler
-   * and dropped the same way, and the run goes on.
+   * and dropped the same way, and the run goes on. Any other refusal ends the run's
+   * reminders; the run then sends its azan list and fails.
    */
   async remind(
     when: Date,
@@ -285,7 +313,7 @@ export class NotificationService {
     details: NotificationDetails = reminderDetails,
   ): Promise<void> {
     const run = this._run;
-    if (!run || when.getTime() <= run.now.getTime()) return;
+    if (!run || run.failure !== undefined || when.getTime() <= run.now.getTime()) return;
     try {
       await this._plugin.schedule({
         id: run.nextId,
@@ -296,8 +324,8 @@ export class NotificationService {
         details,
       });
       run.nextId++;
-    } catch {
-      // refused: the moment has passed since the run began
+    } catch (e) {
+      if (!(e instanceof MomentPassedError)) run.failure = e;
     }
   }
 }
