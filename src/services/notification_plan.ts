@@ -48,7 +48,14 @@ export async function runPlan(
 ): Promise<void> {
   const now = nowArg ?? new Date();
   await WidgetService.update(location, now);
-  await cancelPending(svc._plugin, isReminderId);
+  // Without the old reminders gone the new ones would come beside them: none is scheduled,
+  // but the azan list still goes out and the run fails.
+  let failure: unknown;
+  try {
+    await cancelPending(svc._plugin, isReminderId);
+  } catch (e) {
+    failure = e ?? new Error('the pending reminders could not be cancelled');
+  }
   const exact = await svc._exactAllowed();
 
   const store = prefs();
@@ -68,7 +75,7 @@ export async function runPlan(
   // The day's table is loaded only for a run that needs it.
   const dailyItemFor = daily ? (await import('../data/daily_items')).dailyItemFor : null;
   const azanList: string[] = [];
-  const run: Run = { now, nextId: 1, exact };
+  const run: Run = { now, nextId: 1, exact, failure };
   svc._run = run;
   try {
     // Calendar days at the same clock time: stepping by 24 hours lands on the wrong day

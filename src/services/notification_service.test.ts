@@ -234,6 +234,21 @@ describe('scheduleAll: a scheduler that refuses', () => {
     expect(store.getString('last_schedule')).toBe(before);
   });
 
+  it.each(['pending', 'cancel'] as const)(
+    'a failed %s call: schedules nothing over the old reminders, still sends the azans of the new place',
+    async (call) => {
+      await runAt('2026-03-06T00:30', {}, makkah);
+      const old = n.list();
+      await store.setString('last_schedule', before);
+      n.failing[call] = new Error(`${call} failed`);
+      await expect(runAt('2026-03-06T00:30')).rejects.toBeInstanceOf(ScheduleError);
+      expect(n.list()).toEqual(old);
+      expect(azanEntries()[0].at).toEqual(PrayerService.timesFor(dhaka, clock).timeOf('fajr'));
+      expect(azanEntries()).toHaveLength(70);
+      expect(store.getString('last_schedule')).toBe(before);
+    },
+  );
+
   it('answers every caller that waited for the failed run, and the next run starts afresh', async () => {
     n.failing.schedule = new Error('refused');
     clock = new Date('2026-03-06T00:30');

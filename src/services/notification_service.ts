@@ -325,7 +325,7 @@ export class NotificationService {
       });
       run.nextId++;
     } catch (e) {
-      if (!(e instanceof MomentPassedError)) run.failure = e;
+      if (!(e instanceof MomentPassedError)) run.failure = e ?? new Error('refused');
     }
   }
 }
