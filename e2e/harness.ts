@@ -48,6 +48,8 @@ export interface AppOptions {
   path?: string;
   /** Waits for the shell; false for pages that should be checked while loading. */
   waitForShell?: boolean;
+  /** Scripts run in the page before the app's own, after the stored preferences are planted. */
+  initScripts?: (() => void)[];
 }
 
 export interface OpenedApp {
@@ -131,6 +133,7 @@ export async function openApp(options: AppOptions = {}): Promise<OpenedApp> {
       });
     });
   }
+  for (const script of options.initScripts ?? []) await context.addInitScript(script);
   const page = await context.newPage();
   if (options.clock !== undefined) await page.clock.install({ time: new Date(options.clock) });
   const url = s.origin + (options.path ?? '/');

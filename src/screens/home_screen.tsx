@@ -141,7 +141,7 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
     if (prefs().getBool(askedPermKey) !== true) {
       await ns.requestPermissions().catch(() => undefined);
       await prefs()
-        .setBool(askedPermKey, true)
+        .setBool(askedPermKey, true, { byApp: true })
         .catch(() => undefined);
     }
     const location = await LocationService.instance.getLocation().catch(() => null);

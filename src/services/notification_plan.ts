@@ -204,7 +204,7 @@ export async function runPlan(
   }
   // A failed run leaves the time of the last whole one standing.
   if (run.failure !== undefined) throw new ScheduleError(run.failure);
-  await store.setString(reminderKeys.lastSchedule, localIso(now));
+  await store.setString(reminderKeys.lastSchedule, localIso(now), { byApp: true });
 }
 
 /** The voluntary-fast reminder for the evening before `tomorrow` (a local midnight). */

@@ -471,8 +471,9 @@ export class QuranService {
   }
 
   static async saveLastRead(surah: number, ayah: number): Promise<void> {
-    await prefs().setInt(quranKeys.lastSurah, surah);
-    await prefs().setInt(quranKeys.lastAyah, ayah);
+    // kept as the reader opens, scrolls and recites, not as a change of the user's settings
+    await prefs().setInt(quranKeys.lastSurah, surah, { byApp: true });
+    await prefs().setInt(quranKeys.lastAyah, ayah, { byApp: true });
   }
 
   /** The chosen reciter's id; a stored id the table does not know reads as the default. */
