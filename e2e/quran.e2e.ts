@@ -289,6 +289,34 @@ describe('Surah reader', () => {
     },
   );
 
+  it('gives up a recitation the server never sends after 20 seconds, and plays the next', async () => {
+    const page = await openQuran({ clock: '2026-03-06T10:00:00+06:00' });
+    await openSurah(page, 112);
+    app!.server.fault({ match: '/api/audio/', kind: 'timeout' });
+    await page.locator('[data-ayah="2"] [data-act="listen"]').click();
+    const bar = page.getByTestId('surah-player');
+    await bar.locator('ion-spinner').waitFor();
+    await expect
+      .poll(() => app!.server.requests.some((r) => r.path.startsWith('/api/audio/')))
+      .toBe(true);
+    await page.clock.fastForward(15_000);
+    await expect(bar.locator('ion-spinner').count()).resolves.toBe(1);
+    await page.clock.fastForward(6_000);
+    await page.getByText('Internet is needed to listen to the recitation.').waitFor();
+    await expect.poll(() => bar.count()).toBe(0);
+
+    // the player is free again: the next request plays, on to the end of the surah
+    app!.server.clearFaults();
+    const served = () =>
+      app!.server.requests.map((r) => r.path).filter((p) => /\/62\d\d\.wav$/.test(p));
+    await page.locator('[data-ayah="3"] [data-act="listen"]').click();
+    await expect.poll(() => bar.textContent()).toContain('Ayah 3');
+    await expect
+      .poll(served, { timeout: 10_000 })
+      .toContain('/api/audio/quran/audio/128/ar.alafasy/6225.wav');
+    await expect.poll(() => bar.count(), { timeout: 10_000 }).toBe(0);
+  });
+
   it('shows the recitation message without a connection and stays readable', async () => {
     const page = await openQuran({ audio: true });
     await openSurah(page, 112);

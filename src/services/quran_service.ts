@@ -378,6 +378,11 @@ export class QuranService {
     return tr('অনুবাদ: মাওলানা মুহিউদ্দীন খান', 'Translation: Saheeh International', 'التفسير الميسر');
   }
 
+  /** Message for a recitation that cannot be fetched for want of a connection. */
+  static get noRecitationReplyMessage(): string {
+    return recitationMessages.noReply();
+  }
+
   /** Message for an ayah whose recitation has no address. */
   static get noAudioMessage(): string {
     return tr(
