@@ -41,6 +41,8 @@ export interface AppOptions {
   rawPrefs?: Record<string, string>;
   /** A position to report; null denies the permission. Absent: no position at all. */
   geolocation?: { latitude: number; longitude: number } | null;
+  /** Browser permissions granted besides the position (e.g. "notifications"). */
+  permissions?: string[];
   /** The moment the clock starts at; the clock then runs (use page.clock to move it). */
   clock?: Date | string | number;
   timezoneId?: string;
@@ -100,7 +102,7 @@ export async function openApp(options: AppOptions = {}): Promise<OpenedApp> {
     timezoneId: options.timezoneId ?? 'Asia/Dhaka',
     colorScheme: options.colorScheme ?? 'light',
     geolocation: options.geolocation ?? undefined,
-    permissions: options.geolocation ? ['geolocation'] : [],
+    permissions: [...(options.geolocation ? ['geolocation'] : []), ...(options.permissions ?? [])],
     serviceWorkers: 'block',
   });
   const stored: Record<string, string> = { ...options.rawPrefs };

@@ -193,4 +193,22 @@ describe('the Prayer tab', () => {
     expect(await azan.getByRole('heading').innerText()).toBe('Time for Maghrib');
     await app.close();
   });
+
+  it('in a browser with notifications allowed says the azan sounds while Falakin is open, and no warning', async () => {
+    const app = await openApp({
+      lang: 'en',
+      geolocation: places.dhaka,
+      permissions: ['notifications'],
+      clock: thursday,
+    });
+    const { page } = app;
+    await page.getByTestId('prayer-row').first().waitFor({ timeout: 20_000 });
+    expect(await page.evaluate(() => Notification.permission)).toBe('granted');
+    expect(await text(page, 'web-azan-note')).toBe('The Azan sounds while Falakin is open');
+    expect(await page.getByTestId('exact-warning').count()).toBe(0);
+    await page.getByTestId('test-azan').click();
+    await page.getByText('Azan will play in 1 minute — keep Falakin open').waitFor();
+    expect(await page.getByText('close the app').count()).toBe(0);
+    await app.close();
+  });
 });

@@ -150,7 +150,7 @@ describe('the trial azan', () => {
     const { page } = app;
     await page.evaluate(silentAudio);
     await page.getByTestId('test-azan').click();
-    await page.getByText('Azan will play in 1 minute — close the app to test').waitFor();
+    await page.getByText('Azan will play in 1 minute — keep Falakin open').waitFor();
 
     await page.clock.fastForward(55_000);
     expect(await page.getByTestId('azan-page').count()).toBe(0);

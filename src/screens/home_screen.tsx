@@ -204,13 +204,20 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
   }, [load]);
 
   const testAzan = useCallback(() => {
-    void NotificationService.instance.testAzan();
+    const ns = NotificationService.instance;
+    void ns.testAzan();
     showSnack(
-      tr(
-        '১ মিনিট পরে আযান বাজবে — অ্যাপ বন্ধ করে দেখুন',
-        'Azan will play in 1 minute — close the app to test',
-        'سيُرفع الأذان بعد دقيقة — أغلق التطبيق للتجربة',
-      ),
+      ns.azanWhileClosed
+        ? tr(
+            '১ মিনিট পরে আযান বাজবে — অ্যাপ বন্ধ করে দেখুন',
+            'Azan will play in 1 minute — close the app to test',
+            'سيُرفع الأذان بعد دقيقة — أغلق التطبيق للتجربة',
+          )
+        : tr(
+            '১ মিনিট পরে আযান বাজবে — Falakin খোলা রাখুন',
+            'Azan will play in 1 minute — keep Falakin open',
+            'سيُرفع الأذان بعد دقيقة — أبقِ Falakin مفتوحاً',
+          ),
     );
   }, [showSnack]);
 
@@ -352,7 +359,17 @@ function HomeContent({
         <div className="home-remaining">{tr('বাকি আছে', 'remaining', 'متبقٍ')}</div>
       </div>
 
-      {!exactOk && <ExactWarning onAllow={onAllow} />}
+      {!NotificationService.instance.azanWhileClosed ? (
+        <p className="home-web-note" data-testid="web-azan-note">
+          {tr(
+            'Falakin খোলা থাকলে আযান বাজবে',
+            'The Azan sounds while Falakin is open',
+            'يُرفع الأذان ما دام Falakin مفتوحاً',
+          )}
+        </p>
+      ) : (
+        !exactOk && <ExactWarning onAllow={onAllow} />
+      )}
 
       <div className="app-card home-times">
         {times.prayers.map((item) => (

@@ -187,6 +187,14 @@ export class NotificationService {
     return this._plugin.android;
   }
 
+  /**
+   * Whether the azan sounds with the app closed: on the phone its host arms alarms of its
+   * own; a browser's player sounds only while the page is open, whatever it is allowed.
+   */
+  get azanWhileClosed(): boolean {
+    return this._android;
+  }
+
   /** Removes the channels of earlier versions and makes the two reminder channels. */
   async init(): Promise<void> {
     if (!this._android) return;
