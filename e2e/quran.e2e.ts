@@ -289,6 +289,18 @@ describe('Surah reader', () => {
     },
   );
 
+  it('says "Copied" when a browser without a share sheet copies a shared ayah', async () => {
+    const page = await openQuran();
+    await app!.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openSurah(page, 112);
+    expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+    await page.locator('[data-ayah="2"] .ayah-ar').click();
+    await page.getByText('Share', { exact: true }).click();
+    await page.getByText('Copied', { exact: true }).waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied.endsWith('— Surah Al-Ikhlas (112:2)')).toBe(true);
+  });
+
   it('gives up a recitation the server never sends after 20 seconds, and plays the next', async () => {
     const page = await openQuran({ clock: '2026-03-06T10:00:00+06:00' });
     await openSurah(page, 112);
