@@ -135,12 +135,13 @@ describe('the shell', () => {
     await page.getByTestId('prayer-row').first().waitFor({ timeout: 20_000 });
     await expect.poll(() => page.getByTestId('home-location').innerText()).toContain('BD');
     await page.waitForTimeout(1000);
+    // the preference store's entries (the browser's azan record keeps its own)
     const stored = () =>
       page.evaluate(() => {
         const out: Record<string, string | null> = {};
         for (let i = 0; i < localStorage.length; i++) {
           const k = localStorage.key(i)!;
-          out[k] = localStorage.getItem(k);
+          if (k.startsWith('CapacitorStorage.')) out[k] = localStorage.getItem(k);
         }
         return out;
       });
