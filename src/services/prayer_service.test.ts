@@ -308,6 +308,21 @@ describe("the place's own calendar day", () => {
     });
   });
 
+  it('never repeats or skips a day where noon comes near midnight (a phone in a far zone)', () => {
+    // Cairo's noon is about midnight on a phone set to Kiritimati's clock, and crosses it as
+    // the sun runs fast and slow through the year.
+    inZone('Pacific/Kiritimati', () => {
+      const cairo = { lat: 30.0444, lng: 31.2357, country: 'EG', city: '' };
+      let before = PrayerService.rawTimesFor(cairo, new Date(2026, 0, 1)).timeOf('dhuhr');
+      for (let d = 1; d < 366; d++) {
+        const noon = PrayerService.rawTimesFor(cairo, new Date(2026, 0, 1 + d)).timeOf('dhuhr');
+        const gap = (noon.getTime() - before.getTime()) / 3_600_000;
+        expect(Math.abs(gap - 24), `day ${d}`).toBeLessThan(0.5);
+        before = noon;
+      }
+    });
+  });
+
   it('in Apia on 10 March 2026 has Asr current at 16:00 and Maghrib next, that evening', () => {
     inZone('Pacific/Apia', () => {
       const apia = { lat: -13.8333, lng: -171.7667, country: 'WS', city: 'Apia' };

@@ -130,26 +130,20 @@ function usableTimes(location: UserLocation, day: Date, params: CalculationParam
   }
 }
 
-/** Whole calendar days from `day` (a local midnight) to the local day of `time`. */
-function calendarDaysBetween(day: Date, time: Date): number {
-  return Math.round((startOfDay(time).getTime() - day.getTime()) / (24 * hour));
-}
-
 /**
- * The times of the local calendar day `day` (a local midnight). The calculator works out the
- * solar day of a date at the place's longitude; where the zone's clock runs a day ahead of the
- * sun (Samoa, Tonga, the Line Islands, Chatham keep UTC+13 or more near longitude −170°), the
- * solar day of the same date falls on the next calendar day, so the day whose noon falls on
- * `day` is asked for instead.
+ * How many calendar days the clock at `day` runs ahead of the sun at longitude `lng`: the
+ * calculator's solar day of a date falls that many days later on the local calendar. Mean noon
+ * at a longitude is 12:00 minus a quarter hour per degree east in universal time; with the
+ * zone's offset added it is past midnight, on the next day, where a zone of UTC+13 or more
+ * lies near −170° (Samoa, Tonga, the Line Islands, Chatham). The mean sun rather than the
+ * day's own noon decides, so the answer changes only with the clock and no day is skipped or
+ * repeated where noon comes near midnight (a phone set to a zone half a world away).
  */
-function calendarDayTimes(
-  location: UserLocation,
-  day: Date,
-  params: CalculationParameters,
-): Date[] {
-  const times = usableTimes(location, day, params);
-  const off = calendarDaysBetween(day, times[2]);
-  return off === 0 ? times : usableTimes(location, addCalendarDays(day, -off), params);
+function daysAheadOfSun(lng: number, day: Date): number {
+  if (!Number.isFinite(lng)) return 0;
+  const noon = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 12);
+  const offsetHours = -noon.getTimezoneOffset() / 60;
+  return Math.floor((12 - lng / 15 + offsetHours) / 24);
 }
 
 export class PrayerService {
@@ -168,7 +162,9 @@ export class PrayerService {
   static rawTimesFor(location: UserLocation, date: Date = new Date()): DayTimes {
     const day = startOfDay(date);
     const friday = day.getDay() === 5;
-    const times = calendarDayTimes(location, day, PrayerService.paramsFor(location.country));
+    // The solar day whose times fall on this calendar day at the place.
+    const solarDay = addCalendarDays(day, -daysAheadOfSun(location.lng, day));
+    const times = usableTimes(location, solarDay, PrayerService.paramsFor(location.country));
     return new DayTimes(
       prayerKeys.map((key, i) =>
         prayerItem(key, PrayerService.prayerName(key, friday), times[i], key !== 'sunrise'),
