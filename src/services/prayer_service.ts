@@ -133,7 +133,7 @@ function usableTimes(location: UserLocation, day: Date, params: CalculationParam
 /**
  * How many calendar days the clock at `day` runs ahead of the sun at longitude `lng`: the
  * calculator's solar day of a date falls that many days later on the local calendar. Mean noon
- * at a longitude is 12:00 minus a quarter hour per degree east in universal time; with the
+ * at a longitude is 12:00 minus four minutes per degree east in universal time; with the
  * zone's offset added it is past midnight, on the next day, where a zone of UTC+13 or more
  * lies near −170° (Samoa, Tonga, the Line Islands, Chatham). The mean sun rather than the
  * day's own noon decides, so the answer changes only with the clock and no day is skipped or
