@@ -76,12 +76,22 @@ class FakeContainer implements ContainerLike {
 function setUp(controlled: boolean) {
   const container = new FakeContainer(controlled ? {} : null);
   const reloads: string[] = [];
-  const timers: (() => void)[] = [];
+  let timers: (() => void)[] = [];
+  let nudges = 0;
   const worker = new AppWorker(container, {
     reload: () => reloads.push('reload'),
     setTimer: (fn) => void timers.push(fn),
+    nudge: () => void nudges++,
   });
-  return { container, reg: container.reg, worker, reloads, timers };
+  /** Lets every timer set so far run out, and those they set, `rounds` times over. */
+  const runTimers = (rounds = 1) => {
+    for (let i = 0; i < rounds; i++) {
+      const due = timers;
+      timers = [];
+      due.forEach((t) => t());
+    }
+  };
+  return { container, reg: container.reg, worker, reloads, runTimers, nudges: () => nudges };
 }
 
 describe('AppWorker', () => {
@@ -159,13 +169,38 @@ describe('AppWorker', () => {
     expect(reloads).toEqual([]);
   });
 
-  it('a hand-over that never shows still reloads after a while', async () => {
-    const { reg, worker, reloads, timers } = setUp(true);
-    reg.waiting = new FakeWorker('installed');
+  it('a slow hand-over is waited for and nudged, never reloaded onto the running version', async () => {
+    const { reg, container, worker, reloads, runTimers, nudges } = setUp(true);
+    const next = new FakeWorker('installed');
+    reg.waiting = next;
     await worker.start('/sw.js', '/');
     worker.reload();
+    runTimers(3);
     expect(reloads).toEqual([]);
-    timers.forEach((t) => t());
+    expect(nudges()).toBe(3);
+    worker.reload(); // a second tap asks nothing more
+    expect(next.messages).toEqual([skipWaitingMessage]);
+
+    container.handOver();
+    next.moveTo('activated');
+    runTimers(20);
+    expect(reloads).toEqual(['reload']);
+    expect(nudges()).toBe(3);
+  });
+
+  it.each([
+    ['is replaced before it takes over', 'redundant'],
+    ['turns active without the page seeing the hand-over', 'activated'],
+  ])('a version asked for that %s reloads once', async (_case, state) => {
+    const { reg, container, worker, reloads, runTimers } = setUp(true);
+    const next = new FakeWorker('installed');
+    reg.waiting = next;
+    await worker.start('/sw.js', '/');
+    worker.reload();
+    next.moveTo(state);
+    expect(reloads).toEqual(['reload']);
+    container.handOver();
+    runTimers(20);
     expect(reloads).toEqual(['reload']);
   });
 });

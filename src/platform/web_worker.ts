@@ -30,6 +30,8 @@ export interface ContainerLike {
 export interface AppWorkerEnv {
   reload: () => void;
   setTimer: (fn: () => void, ms: number) => void;
+  /** Has the browser itself fetch one small file through the running worker. */
+  nudge: () => void;
 }
 
 /** The message the generated worker answers by taking over from the running version. */
@@ -40,14 +42,16 @@ export class AppWorker implements WebUpdater {
   readonly updateReady = new Notifier(false);
   /** How long a check waits for a newer version found on the server to finish installing. */
   static readonly installWaitMs = 60_000;
-  /** A reload asked for goes ahead after this long even if the hand-over is not seen. */
-  static readonly handOverWaitMs = 4_000;
+  /** How long a hand-over may take before the browser is nudged, and how often again. */
+  static readonly handOverNudgeMs = 1_000;
+  static readonly handOverNudges = 10;
 
   private registration: RegistrationLike | null = null;
   private readonly registered: Promise<RegistrationLike | null>;
   private settle: (r: RegistrationLike | null) => void = () => undefined;
   private started = false;
-  private asked = false;
+  /** The newer version the user asked for, until it has taken over. */
+  private asked: WorkerLike | null = null;
   private controlled: boolean;
 
   constructor(
@@ -90,24 +94,56 @@ export class AppWorker implements WebUpdater {
     return this.updateReady.value;
   }
 
+  /**
+   * Starts the newer version. The page reloads only once that version serves it: a reload
+   * while the running worker still holds the page would be answered by the running version,
+   * and Chromium may hand the new page over to the newer worker while it is still loading,
+   * which then cannot serve the older version's code.
+   */
   reload(): void {
     const waiting = this.registration?.waiting;
     if (!waiting || !this.container.controller) {
       this.env.reload();
       return;
     }
-    this.asked = true;
+    if (this.asked) return;
+    this.asked = waiting;
+    const onChange = () => {
+      // A version that will not take over any more (a newer one replaced it) leaves the
+      // running version in charge, whole; one that is active already serves the reload.
+      if (waiting.state === 'redundant' || waiting.state === 'activated') this.handedOver();
+      if (this.asked !== waiting) waiting.removeEventListener('statechange', onChange);
+    };
+    waiting.addEventListener('statechange', onChange);
     waiting.postMessage(skipWaitingMessage);
-    this.env.setTimer(() => this.env.reload(), AppWorker.handOverWaitMs);
+    this.nudgeLater(waiting, AppWorker.handOverNudges);
+  }
+
+  /**
+   * Chromium lets a newer version take over once the running worker is idle; page requests
+   * that wake that worker just as it stops can hold the hand-over for minutes. A request the
+   * browser routes through the worker itself (a worker script) makes it look again.
+   */
+  private nudgeLater(waiting: WorkerLike, left: number): void {
+    if (left === 0) return;
+    this.env.setTimer(() => {
+      if (this.asked !== waiting) return;
+      this.env.nudge();
+      this.nudgeLater(waiting, left - 1);
+    }, AppWorker.handOverNudgeMs);
+  }
+
+  private handedOver(): void {
+    if (!this.asked) return;
+    this.asked = null;
+    this.env.reload();
   }
 
   private onControllerChange(): void {
     const wasControlled = this.controlled;
     this.controlled = true;
-    if (this.asked) {
-      this.asked = false;
-      this.env.reload();
-    } else if (wasControlled) {
+    if (this.asked) this.handedOver();
+    else if (wasControlled) {
       // Another tab started the newer version: this page still runs the older code.
       this.updateReady.value = true;
     }
@@ -151,6 +187,14 @@ export function appWorker(): AppWorker | null {
   worker = new AppWorker(navigator.serviceWorker as unknown as ContainerLike, {
     reload: () => location.reload(),
     setTimer: (fn, ms) => void setTimeout(fn, ms),
+    nudge: () => {
+      try {
+        // The script stops itself at once (public/handover_nudge.js).
+        void new Worker(`${import.meta.env.BASE_URL}handover_nudge.js`);
+      } catch {
+        // Without it the hand-over still comes, only later.
+      }
+    },
   });
   return worker;
 }
