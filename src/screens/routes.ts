@@ -29,6 +29,8 @@ export const pages: Partial<Record<(typeof paths)[keyof typeof paths], Page>> = 
   [paths.quran]: page(() => import('./quran_screen')),
   [paths.surah]: page(() => import('./surah_screen')),
   [paths.reminders]: page(() => import('./reminders_screen')),
+  [paths.salahGuide]: page(() => import('./salah_guide_screen')),
+  [paths.hajj]: page(() => import('./hajj_screen')),
 };
 
 /** The reader's address for a surah, optionally opened at an ayah. */
