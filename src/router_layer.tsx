@@ -49,6 +49,7 @@ function NavigatorBridge() {
     let cancelled = false;
     void import('@capacitor/app').then(({ App }) =>
       App.addListener('backButton', () => {
+        if (appNavigator.backHeld()) return;
         if (router.canGoBack()) router.goBack();
         else void App.minimizeApp();
       }).then((handle) => {

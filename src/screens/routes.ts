@@ -31,6 +31,7 @@ export const pages: Partial<Record<(typeof paths)[keyof typeof paths], Page>> = 
   [paths.reminders]: page(() => import('./reminders_screen')),
   [paths.salahGuide]: page(() => import('./salah_guide_screen')),
   [paths.hajj]: page(() => import('./hajj_screen')),
+  [paths.quiz]: page(() => import('./quiz/quiz_screen')),
 };
 
 /** The reader's address for a surah, optionally opened at an ayah. */

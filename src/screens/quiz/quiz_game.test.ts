@@ -3,6 +3,8 @@ import { L10n } from '../../l10n';
 import { quizBank, type QuizCat } from '../../data/quiz_data';
 import {
   headlineOf,
+  initialOf,
+  shortName,
   QuizGame,
   questionSeconds,
   scoreRows,
@@ -372,5 +374,30 @@ describe('leaving a game', () => {
     game.dispose();
     ticker.tick(25);
     expect([game.secondsLeft, game.answered]).toEqual([seconds, false]);
+  });
+});
+
+describe('a name on the hand-over screen', () => {
+  it.each([
+    ['amina', 'A'],
+    ['  ñandu', 'Ñ'],
+    ['সাকিব', 'সা'],
+    ['سارة', 'س'],
+    ['👨‍👩‍👧 Family', '👨‍👩‍👧'],
+    ['🇧🇩', '🇧🇩'],
+    ['', '?'],
+  ])('%j opens with %j', (name, initial) => {
+    expect(initialOf(name)).toBe(initial);
+  });
+});
+
+describe('a long name in a heading', () => {
+  it('is cut after forty characters, an emoji family counting as one', () => {
+    expect(shortName('Amina')).toBe('Amina');
+    expect(shortName('ক'.repeat(40))).toBe('ক'.repeat(40));
+    expect(shortName('ক'.repeat(200))).toBe(`${'ক'.repeat(40)}…`);
+    const family = '👨‍👩‍👧‍👦';
+    expect(shortName(family.repeat(41))).toBe(`${family.repeat(40)}…`);
+    expect(shortName(`${'abc '.repeat(10)}x`)).toBe(`${'abc '.repeat(10).trimEnd()}…`);
   });
 });

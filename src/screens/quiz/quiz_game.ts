@@ -355,3 +355,29 @@ export class QuizGame {
     this.listeners.clear();
   }
 }
+
+/** The first character a reader sees in a name (an emoji with its joiners counts as one), in capitals. */
+export function initialOf(name: string): string {
+  const text = name.trim();
+  if (text === '') return '?';
+  const segments = new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text);
+  for (const { segment } of segments) return segment.toLocaleUpperCase();
+  return text;
+}
+
+/** A name as a heading or a row shows it: at most `max` characters, then an ellipsis. */
+export function shortName(name: string, max = 40): string {
+  const chars = [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(name)];
+  return chars.length <= max
+    ? name
+    : `${chars
+        .slice(0, max)
+        .map((c) => c.segment)
+        .join('')
+        .trimEnd()}…`;
+}
+
+/** A player's name inside a sentence of another direction keeps its own (first strong isolate). */
+export function isolated(name: string): string {
+  return `\u2068${name}\u2069`;
+}
