@@ -1,7 +1,7 @@
 // The learning screens: a learned step kept over a reload, the two guides' marks apart, a
 // solo quiz to the end with the clock running out once, and a family game with names.
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { openApp, pref, storedPref, type AppOptions, type OpenedApp } from './harness';
 
@@ -25,13 +25,29 @@ const step = (page: Page, id: string) => page.getByTestId(`guide-step-${id}`);
 const learnedLine = (page: Page, section: string) =>
   page.getByTestId(`guide-intro-${section}`).getByTestId('guide-learned-line');
 
-async function learn(page: Page, id: string) {
+/** Opens a step's card and waits until it has finished opening. */
+async function open(page: Page, id: string) {
   await step(page, id).locator('ion-item').click();
+  await page.locator(`[data-testid=guide-step-${id}].accordion-expanded`).waitFor();
+}
+
+async function learn(page: Page, id: string) {
+  await open(page, id);
   await step(page, id).getByTestId('guide-learn').click();
-  await page.waitForFunction(
-    (sel) => document.querySelector(sel)?.getAttribute('data-learned') === 'true',
-    `[data-testid=guide-step-${id}]`,
-  );
+  await page.locator(`[data-testid=guide-step-${id}][data-learned=true]`).waitFor();
+}
+
+/** The text as the user reads it: emoji drawn as icons count as their emoji, isolates dropped. */
+function shown(locator: Locator): Promise<string> {
+  return locator.evaluate((el) => {
+    const copy = el.cloneNode(true) as HTMLElement;
+    for (const icon of copy.querySelectorAll('[data-emoji]'))
+      icon.replaceWith(icon.getAttribute('data-emoji') ?? '');
+    return (copy.textContent ?? '')
+      .replace(/[\u2068\u2069]/g, '')
+      .replace(/\s+/g, ' ')
+      .trim();
+  });
 }
 
 /** Nothing on the page is wider than the phone. */
@@ -68,7 +84,7 @@ describe('the salah guide', () => {
     expect(await step(page, 'wudu-1').getAttribute('data-learned')).toBe('false');
 
     // taking it back
-    await step(page, 'wudu-0').locator('ion-item').click();
+    await open(page, 'wudu-0');
     await step(page, 'wudu-0').getByTestId('guide-unlearn').click();
     await expect(learnedLine(page, 'wudu').innerText()).resolves.toBe('Learned: 1/11');
     expect(await storedPref(page, 'guide_wudu_0')).toEqual(pref.bool(false));
@@ -92,7 +108,7 @@ describe('the salah guide', () => {
       const { page } = app;
       await openFromMore(page, 'تعلّم الصلاة', 'salah-guide-screen');
       await page.getByTestId('salah-tab-salah').click();
-      await step(page, 'salah-4').locator('ion-item').click();
+      await open(page, 'salah-4');
       const card = step(page, 'salah-4');
       await expect(card.getByTestId('guide-arabic').innerText()).resolves.toContain('﴿٢﴾');
       expect(await card.getByTestId('guide-pron').count()).toBe(0);
@@ -131,7 +147,7 @@ describe('the Hajj and Umrah guide', () => {
     await expect(learnedLine(page, 'umrah').innerText()).resolves.toBe('শিখেছি: ০/৮');
     expect(await storedPref(page, 'hajj_hajj_8')).toEqual(pref.bool(true));
     expect(await storedPref(page, 'guide_hajj_0')).toBeNull();
-    await step(page, 'umrah-1').locator('ion-item').click();
+    await open(page, 'umrah-1');
     await expect(step(page, 'umrah-1').getByTestId('guide-pron').innerText()).resolves.toContain(
       'লাব্বাইকা',
     );
@@ -173,7 +189,7 @@ describe('the quiz', () => {
         await expect(page.getByTestId('quiz-timer').innerText()).resolves.toBe('5');
         expect(await page.getByTestId('quiz-timer').getAttribute('class')).toContain('low');
         await page.clock.runFor(5_000);
-        await expect(page.getByTestId('quiz-verdict').innerText()).resolves.toBe("⏰ Time's up!");
+        await expect(shown(page.getByTestId('quiz-verdict'))).resolves.toBe("⏰ Time's up!");
         const m = await marks(page);
         expect(m.filter((x) => x === 'correct')).toHaveLength(1);
         expect(m).not.toContain('wrong');
@@ -182,7 +198,7 @@ describe('the quiz', () => {
         // one tap in four is right by chance; the marked tile says which
         const right = await answer(page, i % 4);
         if (right) score++;
-        await expect(page.getByTestId('quiz-verdict').innerText()).resolves.toBe(
+        await expect(shown(page.getByTestId('quiz-verdict'))).resolves.toBe(
           right ? '✅ Correct! MashaAllah' : '❌ Wrong answer',
         );
       }
@@ -190,7 +206,7 @@ describe('the quiz', () => {
     }
     await page.getByTestId('quiz-result').waitFor();
     await expect(page.getByTestId('quiz-score').innerText()).resolves.toBe(`${score}/10`);
-    const best = (await page.getByTestId('quiz-best-line').innerText()).trim();
+    const best = await shown(page.getByTestId('quiz-best-line'));
     if (score > 1) {
       expect(best).toBe('🎉 New best score!');
       expect(await storedPref(page, 'quiz_best')).toEqual(pref.int(score));
@@ -234,21 +250,20 @@ describe('the quiz', () => {
       await page.getByTestId('quiz-next').click();
     }
     await page.getByTestId('quiz-result').waitFor();
-    const rows = await page.getByTestId('quiz-board-row').allInnerTexts();
+    const rows = [];
+    for (const row of await page.getByTestId('quiz-board-row').all()) rows.push(await shown(row));
     const expected = [
       { name: 'Amina', score: scores[0], at: 0 },
       { name: 'سارة', score: scores[1], at: 1 },
     ].sort((a, b) => b.score - a.score || a.at - b.at);
-    expect(rows.map((r) => r.replace(/\s+/g, ' ').trim())).toEqual(
+    expect(rows).toEqual(
       expected.map(
         (e) =>
-          `${e.score === expected[0].score && e.score > 0 ? '🏆' : '👤'} ${e.name} ${e.score}/5`,
+          // icon, name and score stand in their own cells
+          `${e.score === expected[0].score && e.score > 0 ? '🏆' : '👤'}${e.name}${e.score}/5`,
       ),
     );
-    const headline = (await page.getByTestId('quiz-headline').innerText()).replace(
-      /[\u2068\u2069]/g,
-      '',
-    );
+    const headline = await shown(page.getByTestId('quiz-headline'));
     expect(headline).toBe(
       scores[0] === scores[1] ? "It's a tie! 🤝" : `Winner: ${expected[0].name} 🏆`,
     );

@@ -5,6 +5,7 @@ import { checkmark, close, timerOutline } from 'ionicons/icons';
 import { quizCatEmoji } from '../../data/quiz_data';
 import { locDigits, tr } from '../../l10n';
 import { initialOf, isolated, questionSeconds, shortName, type QuizGame } from './quiz_game';
+import { EmojiText } from './quiz_emoji';
 import { ScoreBoard } from './quiz_result';
 
 const letters = ['A', 'B', 'C', 'D'] as const;
@@ -73,7 +74,7 @@ export function QuestionView({ game }: { game: QuizGame }) {
         <span className="quiz-count ltr" data-testid="quiz-count">
           {progressText(game)}
         </span>
-        <span aria-hidden="true">{quizCatEmoji[q.cat]}</span>
+        <EmojiText text={quizCatEmoji[q.cat]} />
         {game.family && (
           <span className="quiz-top-name" data-testid="quiz-player">
             {shortName(game.players[game.currentPlayer] ?? '')}
@@ -128,7 +129,7 @@ export function QuestionView({ game }: { game: QuizGame }) {
             data-testid="quiz-verdict"
             role="status"
           >
-            {verdict.text}
+            <EmojiText text={verdict.text} />
           </p>
           <IonButton expand="block" data-testid="quiz-next" onClick={() => void game.next()}>
             {game.isLast

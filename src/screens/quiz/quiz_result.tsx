@@ -2,6 +2,7 @@
 // scoreboard, and the way back to another game.
 import { IonButton } from '@ionic/react';
 import { locDigits, tr } from '../../l10n';
+import { EmojiText } from './quiz_emoji';
 import { isolated, scoreRows, shortName, type QuizGame } from './quiz_game';
 
 /** Family games only: highest score first, a trophy for each leader once someone has scored. */
@@ -16,8 +17,8 @@ export function ScoreBoard({ game, totals = false }: { game: QuizGame; totals?: 
           data-testid="quiz-board-row"
           data-leader={row.leader ? 'true' : 'false'}
         >
-          <span className="quiz-board-icon" aria-hidden="true">
-            {row.leader ? '🏆' : '👤'}
+          <span className="quiz-board-icon">
+            <EmojiText text={row.leader ? '🏆' : '👤'} />
           </span>
           <span className="quiz-board-name">{shortName(game.players[row.player] ?? '')}</span>
           <span className="quiz-board-score ltr">
@@ -29,22 +30,33 @@ export function ScoreBoard({ game, totals = false }: { game: QuizGame; totals?: 
   );
 }
 
+/** The headline with `{name}` where the winner's name goes. */
 function headlineText(game: QuizGame): string {
-  const h = game.headline;
-  switch (h.kind) {
+  switch (game.headline.kind) {
     case 'excellent':
       return tr('অসাধারণ! মাশাআল্লাহ 🌟', 'Excellent! MashaAllah 🌟', 'ممتاز! ما شاء الله 🌟');
     case 'veryGood':
       return tr('খুব ভালো! 👍', 'Very good! 👍', 'جيد جداً! 👍');
     case 'keepTrying':
       return tr('আরও চেষ্টা করুন 💪', 'Keep trying 💪', 'حاول مرة أخرى 💪');
-    case 'winner': {
-      const name = isolated(shortName(game.players[h.player] ?? ''));
-      return tr(`বিজয়ী: ${name} 🏆`, `Winner: ${name} 🏆`, `الفائز: ${name} 🏆`);
-    }
+    case 'winner':
+      return tr('বিজয়ী: {name} 🏆', 'Winner: {name} 🏆', 'الفائز: {name} 🏆');
     case 'tie':
       return tr('সমান সমান! 🤝', "It's a tie! 🤝", 'تعادل! 🤝');
   }
+}
+
+function Headline({ game }: { game: QuizGame }) {
+  const h = game.headline;
+  const name = h.kind === 'winner' ? isolated(shortName(game.players[h.player] ?? '')) : '';
+  const [before, after = ''] = headlineText(game).split('{name}');
+  return (
+    <>
+      <EmojiText text={before} />
+      {name}
+      <EmojiText text={after} />
+    </>
+  );
 }
 
 export function ResultView({ game }: { game: QuizGame }) {
@@ -52,11 +64,11 @@ export function ResultView({ game }: { game: QuizGame }) {
   return (
     <div className="quiz-result" data-testid="quiz-result">
       <section className="quiz-hero">
-        <div className="quiz-hero-cup" aria-hidden="true">
-          🏆
+        <div className="quiz-hero-cup">
+          <EmojiText text="🏆" />
         </div>
         <h2 className="quiz-headline" data-testid="quiz-headline">
-          {headlineText(game)}
+          <Headline game={game} />
         </h2>
         {!game.family && (
           <>
@@ -64,9 +76,13 @@ export function ResultView({ game }: { game: QuizGame }) {
               {locDigits(`${game.scores[0] ?? 0}/${game.perPlayer}`)}
             </p>
             <p className="quiz-hero-best" data-testid="quiz-best-line">
-              {game.newBest
-                ? tr('🎉 নতুন সর্বোচ্চ স্কোর!', '🎉 New best score!', '🎉 أفضل نتيجة جديدة!')
-                : tr(`সর্বোচ্চ স্কোর: ${best}`, `Best score: ${best}`, `أفضل نتيجة: ${best}`)}
+              <EmojiText
+                text={
+                  game.newBest
+                    ? tr('🎉 নতুন সর্বোচ্চ স্কোর!', '🎉 New best score!', '🎉 أفضل نتيجة جديدة!')
+                    : tr(`সর্বোচ্চ স্কোর: ${best}`, `Best score: ${best}`, `أفضل نتيجة: ${best}`)
+                }
+              />
             </p>
           </>
         )}

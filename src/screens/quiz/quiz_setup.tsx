@@ -11,6 +11,7 @@ import {
 import { addOutline, closeOutline, playOutline } from 'ionicons/icons';
 import { quizCatEmoji, quizCatName, quizCats } from '../../data/quiz_data';
 import { L10n, locDigits, tr } from '../../l10n';
+import { EmojiText } from './quiz_emoji';
 import { bestMax, maxPlayers, minPlayers, questionSeconds, type QuizGame } from './quiz_game';
 
 function questionsNote(n: number): string {
@@ -29,8 +30,8 @@ export function SetupView({ game }: { game: QuizGame }) {
   return (
     <div className="quiz-setup" data-testid="quiz-setup">
       <section className="quiz-hero">
-        <div className="quiz-hero-cup" aria-hidden="true">
-          🏆
+        <div className="quiz-hero-cup">
+          <EmojiText text="🏆" />
         </div>
         <h2>{tr('জ্ঞান যাচাই করুন!', 'Test your knowledge!', 'اختبر معلوماتك!')}</h2>
         <p>
@@ -60,7 +61,7 @@ export function SetupView({ game }: { game: QuizGame }) {
             data-testid={`quiz-cat-${cat}`}
             onClick={() => game.setCategory(cat)}
           >
-            {`${quizCatEmoji[cat]} ${quizCatName(cat)}`}
+            <EmojiText text={`${quizCatEmoji[cat]} ${quizCatName(cat)}`} />
           </IonChip>
         ))}
       </div>
