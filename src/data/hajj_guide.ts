@@ -6,8 +6,6 @@ import safa from 'virtual:quran/2:158';
 import rabbana from 'virtual:quran/2:201';
 import { GuideStep, quranPart, type Tri } from './guide_step';
 
-export type HajjSection = 'umrah' | 'hajj';
-
 const talbiyah = {
   arabic: 'لَبَّيْكَ اللَّهُمَّ لَبَّيْكَ، لَبَّيْكَ لَا شَرِيكَ لَكَ لَبَّيْكَ، إِنَّ الْحَمْدَ وَالنِّعْمَةَ لَكَ وَالْمُلْكَ، لَا شَرِيكَ لَكَ',
   pronEn:

@@ -4,10 +4,8 @@
 import fatihah from 'virtual:quran/1:2-7';
 import bismillah from 'virtual:quran/1:1';
 import ikhlas from 'virtual:quran/112';
-import { tr } from '../l10n';
+import { PrayerService } from '../services/prayer_service';
 import { GuideStep, quranPart, type Tri } from './guide_step';
-
-export type SalahSection = 'wudu' | 'salah';
 
 export const wuduSteps: readonly GuideStep[] = [
   {
@@ -407,23 +405,15 @@ export class RakatRow {
     return this.sunnahBefore + this.fard + this.sunnahAfter + this.witr;
   }
 
+  /** The prayer's name; any key but the five daily prayers names Jumu'ah. */
   get name(): string {
-    switch (this.key) {
-      case 'fajr':
-        return tr('ফজর', 'Fajr', 'الفجر');
-      case 'dhuhr':
-        return tr('যোহর', 'Dhuhr', 'الظهر');
-      case 'asr':
-        return tr('আসর', 'Asr', 'العصر');
-      case 'maghrib':
-        return tr('মাগরিব', 'Maghrib', 'المغرب');
-      case 'isha':
-        return tr('এশা', 'Isha', 'العشاء');
-      default:
-        return tr('জুমা', "Jumu'ah", 'الجمعة');
-    }
+    return fivePrayers.includes(this.key)
+      ? PrayerService.prayerName(this.key)
+      : PrayerService.prayerName('dhuhr', true);
   }
 }
+
+const fivePrayers: readonly string[] = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'];
 
 /** The emphasised sunnahs and the fard of each prayer in the Hanafi school. */
 export const rakatRows: readonly RakatRow[] = [

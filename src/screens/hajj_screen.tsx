@@ -1,6 +1,5 @@
 // Hajj & Umrah: Umrah, and Hajj of the Tamattu' kind, step by step, with what is forbidden in
 // Ihram. Each step can be marked as learned, apart from the salah guide's marks.
-import { IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { banOutline, informationCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { triText } from '../data/guide_step';
@@ -9,7 +8,7 @@ import { mosqueIcon, terrainIcon } from '../icons/app_icons';
 import { tr } from '../l10n';
 import { AppPage } from '../widgets/app_page';
 import { useGuideMarks, type GuideMarks } from '../widgets/guide_marks';
-import { GuideIntro, GuideNote } from '../widgets/guide_panels';
+import { GuideIntro, GuideNote, GuideTabs } from '../widgets/guide_panels';
 import { GuideSteps } from '../widgets/guide_step_card';
 
 type Tab = 'umrah' | 'hajj';
@@ -19,20 +18,24 @@ export default function HajjScreen() {
   const marks = useGuideMarks('hajj_');
 
   const tabs = (
-    <IonSegment
-      className="guide-segment"
+    <GuideTabs
       value={tab}
-      onIonChange={(e) => setTab((e.detail.value as Tab | undefined) ?? 'umrah')}
-    >
-      <IonSegmentButton value="umrah" layout="icon-start" data-testid="hajj-tab-umrah">
-        <IonIcon icon={mosqueIcon} aria-hidden="true" />
-        <IonLabel>{tr('উমরাহ', 'Umrah', 'العمرة')}</IonLabel>
-      </IonSegmentButton>
-      <IonSegmentButton value="hajj" layout="icon-start" data-testid="hajj-tab-hajj">
-        <IonIcon icon={terrainIcon} aria-hidden="true" />
-        <IonLabel>{tr('হজ', 'Hajj', 'الحج')}</IonLabel>
-      </IonSegmentButton>
-    </IonSegment>
+      onChange={setTab}
+      tabs={[
+        {
+          value: 'umrah',
+          icon: mosqueIcon,
+          label: tr('উমরাহ', 'Umrah', 'العمرة'),
+          testId: 'hajj-tab-umrah',
+        },
+        {
+          value: 'hajj',
+          icon: terrainIcon,
+          label: tr('হজ', 'Hajj', 'الحج'),
+          testId: 'hajj-tab-hajj',
+        },
+      ]}
+    />
   );
 
   return (
@@ -58,7 +61,7 @@ function UmrahTab({ marks }: { marks: GuideMarks }) {
           "Umrah has 2 pillars (Ihram and Tawaf) and 2 obligations (Sa'i and cutting the hair). It takes a few hours.",
           'أركان العمرة: الإحرام والطواف، وواجباتها: السعي والحلق أو التقصير.',
         )}
-        progress={{ learned: marks.count('umrah', umrahSteps.length), count: umrahSteps.length }}
+        progress={marks.progress('umrah', umrahSteps.length)}
         testId="guide-intro-umrah"
       />
       <GuideSteps steps={umrahSteps} section="umrah" marks={marks} />
@@ -92,7 +95,7 @@ function HajjTab({ marks }: { marks: GuideMarks }) {
           'The main days of Hajj are 8–13 Dhul-Hijjah. Check the dates in the Hijri calendar.',
           'أيام الحج من ٨ إلى ١٣ ذي الحجة.',
         )}
-        progress={{ learned: marks.count('hajj', hajjSteps.length), count: hajjSteps.length }}
+        progress={marks.progress('hajj', hajjSteps.length)}
         testId="guide-intro-hajj"
       />
       <GuideNote icon={informationCircleOutline} testId="hajj-types">

@@ -1,6 +1,5 @@
 // Learn Salah: wudu step by step, the rak'ahs of the five prayers and Jumu'ah, and how to
 // pray two rak'ahs, as the Hanafi school teaches them. Each step can be marked as learned.
-import { IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import {
   informationCircleOutline,
   listOutline,
@@ -15,13 +14,12 @@ import {
   salahSteps,
   wuduSteps,
   wuduBreakers,
-  type SalahSection,
 } from '../data/salah_guide';
 import { mosqueIcon } from '../icons/app_icons';
 import { locDigits, tr } from '../l10n';
 import { AppPage } from '../widgets/app_page';
 import { useGuideMarks, type GuideMarks } from '../widgets/guide_marks';
-import { GuideIntro, GuideNote } from '../widgets/guide_panels';
+import { GuideIntro, GuideNote, GuideTabs } from '../widgets/guide_panels';
 import { GuideSteps } from '../widgets/guide_step_card';
 import './salah_guide.css';
 
@@ -32,24 +30,31 @@ export default function SalahGuideScreen() {
   const marks = useGuideMarks('guide_');
 
   const tabs = (
-    <IonSegment
-      className="guide-segment"
+    <GuideTabs
+      layout="icon-top"
       value={tab}
-      onIonChange={(e) => setTab((e.detail.value as Tab | undefined) ?? 'wudu')}
-    >
-      <IonSegmentButton value="wudu" layout="icon-top" data-testid="salah-tab-wudu">
-        <IonIcon icon={waterOutline} aria-hidden="true" />
-        <IonLabel>{tr('অজু', 'Wudu', 'الوضوء')}</IonLabel>
-      </IonSegmentButton>
-      <IonSegmentButton value="rakat" layout="icon-top" data-testid="salah-tab-rakat">
-        <IonIcon icon={listOutline} aria-hidden="true" />
-        <IonLabel>{tr('রাকাত', "Rak'ahs", 'الركعات')}</IonLabel>
-      </IonSegmentButton>
-      <IonSegmentButton value="salah" layout="icon-top" data-testid="salah-tab-salah">
-        <IonIcon icon={mosqueIcon} aria-hidden="true" />
-        <IonLabel>{tr('নামাজের নিয়ম', 'How to pray', 'صفة الصلاة')}</IonLabel>
-      </IonSegmentButton>
-    </IonSegment>
+      onChange={setTab}
+      tabs={[
+        {
+          value: 'wudu',
+          icon: waterOutline,
+          label: tr('অজু', 'Wudu', 'الوضوء'),
+          testId: 'salah-tab-wudu',
+        },
+        {
+          value: 'rakat',
+          icon: listOutline,
+          label: tr('রাকাত', "Rak'ahs", 'الركعات'),
+          testId: 'salah-tab-rakat',
+        },
+        {
+          value: 'salah',
+          icon: mosqueIcon,
+          label: tr('নামাজের নিয়ম', 'How to pray', 'صفة الصلاة'),
+          testId: 'salah-tab-salah',
+        },
+      ]}
+    />
   );
 
   return (
@@ -66,10 +71,6 @@ export default function SalahGuideScreen() {
   );
 }
 
-function sectionProgress(marks: GuideMarks, section: SalahSection, count: number) {
-  return { learned: marks.count(section, count), count };
-}
-
 function WuduTab({ marks }: { marks: GuideMarks }) {
   return (
     <div data-testid="salah-wudu-tab">
@@ -81,7 +82,7 @@ function WuduTab({ marks }: { marks: GuideMarks }) {
           'Wudu is required before prayer. Follow the steps below in order.',
           'الوضوء شرط لصحة الصلاة. اتبع الخطوات التالية بالترتيب.',
         )}
-        progress={sectionProgress(marks, 'wudu', wuduSteps.length)}
+        progress={marks.progress('wudu', wuduSteps.length)}
         testId="guide-intro-wudu"
       />
       <GuideSteps steps={wuduSteps} section="wudu" marks={marks} />
@@ -107,7 +108,7 @@ function SalahTab({ marks }: { marks: GuideMarks }) {
           "E.g. the Fajr fard. What differs in 3 or 4 rak'ah prayers is explained below.",
           'مثل فرض الفجر. وما يختلف في الصلاة الثلاثية والرباعية مذكور في الأسفل.',
         )}
-        progress={sectionProgress(marks, 'salah', salahSteps.length)}
+        progress={marks.progress('salah', salahSteps.length)}
         testId="guide-intro-salah"
       />
       <GuideSteps steps={salahSteps} section="salah" marks={marks} />

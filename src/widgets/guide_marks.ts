@@ -34,6 +34,8 @@ export function learnedCount(
 export interface GuideMarks {
   learned(section: string, i: number): boolean;
   count(section: string, count: number): number;
+  /** Learned and all steps of a section, for its header panel. */
+  progress(section: string, count: number): { learned: number; count: number };
   toggle(section: string, i: number): Promise<void>;
 }
 
@@ -55,6 +57,7 @@ export function useGuideMarks(prefix: GuidePrefix): GuideMarks {
   return {
     learned: (section, i) => isLearned(prefix, section, i),
     count: (section, count) => learnedCount(prefix, section, count),
+    progress: (section, count) => ({ learned: learnedCount(prefix, section, count), count }),
     toggle,
   };
 }

@@ -1,6 +1,6 @@
 // The panels of a guide's tab: the header with its icon, title and text (and, for a tab of
 // steps, the bar and the line that count the steps learned), and the cards of notes.
-import { IonIcon, IonProgressBar } from '@ionic/react';
+import { IonIcon, IonLabel, IonProgressBar, IonSegment, IonSegmentButton } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { locDigits, tr } from '../l10n';
 import './guide.css';
@@ -90,5 +90,43 @@ export function GuideNote({
         </div>
       )}
     </section>
+  );
+}
+
+export interface GuideTab<T extends string> {
+  value: T;
+  icon: string;
+  label: string;
+  testId: string;
+}
+
+/** The tabs under a guide's title bar, each an icon above or beside its name. */
+export function GuideTabs<T extends string>({
+  tabs,
+  value,
+  onChange,
+  layout = 'icon-start',
+}: {
+  tabs: readonly GuideTab<T>[];
+  value: T;
+  onChange: (value: T) => void;
+  layout?: 'icon-start' | 'icon-top';
+}) {
+  return (
+    <IonSegment
+      className="guide-segment"
+      value={value}
+      onIonChange={(e) => {
+        const next = tabs.find((t) => t.value === e.detail.value);
+        if (next) onChange(next.value);
+      }}
+    >
+      {tabs.map((t) => (
+        <IonSegmentButton key={t.value} value={t.value} layout={layout} data-testid={t.testId}>
+          <IonIcon icon={t.icon} aria-hidden="true" />
+          <IonLabel>{t.label}</IonLabel>
+        </IonSegmentButton>
+      ))}
+    </IonSegment>
   );
 }
