@@ -102,7 +102,7 @@ describe('the salah guide', () => {
   });
 
   it.each<AppOptions['theme']>(['dark'])(
-    'in Arabic (%s) shows the Arabic words but no pronunciation or meaning',
+    'in Arabic (%s) both guides show the Arabic words but no pronunciation or meaning',
     async (theme) => {
       app = await openApp({ lang: 'ar', theme, clock });
       const { page } = app;
@@ -114,6 +114,16 @@ describe('the salah guide', () => {
       expect(await card.getByTestId('guide-pron').count()).toBe(0);
       expect(await card.getByTestId('guide-meaning').count()).toBe(0);
       await expectAccessible(page, '[data-testid=salah-guide-screen]');
+
+      await page.getByTestId('page-back').click();
+      await page.getByTestId('more-tile').filter({ hasText: 'الحج والعمرة' }).click();
+      await page.getByTestId('hajj-screen').waitFor();
+      await open(page, 'umrah-1');
+      await step(page, 'umrah-1').getByTestId('guide-arabic').waitFor();
+      expect(await step(page, 'umrah-1').getByTestId('guide-pron').count()).toBe(0);
+      await expectAccessible(page, '[data-testid=hajj-screen]');
+      await page.getByTestId('hajj-tab-hajj').click();
+      await expectAccessible(page, '[data-testid=hajj-screen]');
     },
   );
 
