@@ -32,6 +32,9 @@ export const pages: Partial<Record<(typeof paths)[keyof typeof paths], Page>> = 
   [paths.salahGuide]: page(() => import('./salah_guide_screen')),
   [paths.hajj]: page(() => import('./hajj_screen')),
   [paths.quiz]: page(() => import('./quiz/quiz_screen')),
+  [paths.qibla]: page(() => import('./qibla/qibla_screen')),
+  [paths.mosques]: page(() => import('./mosque/mosque_screen')),
+  [paths.zakat]: page(() => import('./zakat/zakat_screen')),
 };
 
 /** The reader's address for a surah, optionally opened at an ayah. */
