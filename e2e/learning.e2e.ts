@@ -99,6 +99,11 @@ describe('the salah guide', () => {
     await page.getByTestId('salah-tab-salah').click();
     await learnedLine(page, 'salah').waitFor();
     await expectAccessible(page, '[data-testid=salah-guide-screen]');
+
+    // left and opened again: the first tab, the marks as stored
+    await page.getByTestId('salah-guide-screen').getByTestId('page-back').click();
+    await openFromMore(page, 'Learn Salah', 'salah-guide-screen');
+    await expect(learnedLine(page, 'wudu').innerText()).resolves.toBe('Learned: 1/11');
   });
 
   it.each<AppOptions['theme']>(['dark'])(
@@ -296,6 +301,11 @@ describe('the quiz', () => {
     await page.getByTestId('page-back').click();
     await page.getByTestId('quiz-screen').waitFor({ state: 'hidden' });
     await page.getByTestId('more-screen').waitFor();
+    // opened again it is a new quiz
+    await openFromMore(page, 'Islamic Quiz', 'quiz-screen');
+    await page.getByTestId('quiz-setup').waitFor();
+    expect(await page.getByTestId('quiz-players').count()).toBe(0);
+    expect(await page.getByTestId('quiz-cat-all').getAttribute('aria-checked')).toBe('true');
   });
 
   it('lays out empty, very long, emoji and right-to-left names within the phone', async () => {
