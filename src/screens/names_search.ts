@@ -1,0 +1,67 @@
+// The search of the 99 names: Arabic with or without vowel marks and in any of its spellings
+// of alif and final ya, the transliterations and meanings in any case, the number in any digits.
+import { L10n, locDigits } from '../l10n';
+import type { NameRow } from '../data/allah_names';
+
+// Vowels, tanween, shadda, sukun and the other marks above and below the letters, the dagger
+// alif, the Quranic small high sukun, and the stretching tatweel.
+const marks = /[\u064B-\u065F\u0670\u06E1\u0640]/g;
+
+/** Arabic letters only, with one alif and one final ya, for comparing spellings. */
+export function foldArabic(text: string): string {
+  return text
+    .replace(marks, '')
+    .replace(/[\u0622\u0623\u0625\u0671]/g, '\u0627')
+    .replace(/\u0649/g, '\u064A');
+}
+
+/** The transliteration shown in the current language; none in Arabic. */
+export function _translit(row: readonly string[]): string {
+  if (L10n.ar) return '';
+  if (L10n.en) return row[3] ?? row[1] ?? '';
+  return row[1] ?? '';
+}
+
+/** The meaning shown in the current language; none in Arabic, where the name speaks itself. */
+export function _meaning(row: readonly string[]): string {
+  if (L10n.ar) return '';
+  if (L10n.en) return row[4] ?? row[2] ?? '';
+  return row[2] ?? '';
+}
+
+export interface NameIndex {
+  readonly folded: readonly string[];
+  readonly lower: readonly (readonly string[])[];
+}
+
+/** What the search compares, made once for the table. */
+export function indexNames(rows: readonly NameRow[]): NameIndex {
+  return {
+    folded: rows.map((r) => foldArabic(r[0])),
+    lower: rows.map((r) => r.slice(1, 5).map((t) => t.toLowerCase())),
+  };
+}
+
+/** Whether name number `n` (row n − 1) answers the query. */
+export function nameMatches(
+  rows: readonly NameRow[],
+  index: NameIndex,
+  n: number,
+  query: string,
+): boolean {
+  const q = query.trim().toLowerCase();
+  if (q === '') return true;
+  const row = rows[n - 1];
+  if (row[0].includes(q)) return true;
+  const fq = foldArabic(q);
+  if (fq !== '' && index.folded[n - 1].includes(fq)) return true;
+  if (index.lower[n - 1].some((t) => t.includes(q))) return true;
+  return q === locDigits(n) || q === String(n);
+}
+
+/** The numbers of the names that answer the query, in table order. */
+export function searchNames(rows: readonly NameRow[], index: NameIndex, query: string): number[] {
+  const out: number[] = [];
+  for (let n = 1; n <= rows.length; n++) if (nameMatches(rows, index, n, query)) out.push(n);
+  return out;
+}
