@@ -12,20 +12,9 @@ import { MaskIcon } from '../widgets/mask_icon';
 import { showSnackBar } from '../widgets/snack_bar';
 import { loadQuranFont } from './quran_font';
 import { TabPage } from './tab_page';
+import { _fullText } from './duas_text';
 import './devotions.css';
 import './duas.css';
-
-/** The card's texts as one, for copying and sharing. */
-export function _fullText(item: DuaItem): string {
-  const parts = [item.tTitle];
-  if (item.arabic) parts.push(item.arabic);
-  const pron = item.tPronunciation;
-  if (pron) parts.push(tr('উচ্চারণ', 'Pronunciation', 'النطق') + ': ' + pron);
-  const meaning = item.tMeaning;
-  if (meaning) parts.push(meaning);
-  parts.push(tr('সূত্র', 'Source', 'المصدر') + ': ' + item.tReference);
-  return parts.join('\n\n');
-}
 
 async function _copy(item: DuaItem): Promise<void> {
   try {

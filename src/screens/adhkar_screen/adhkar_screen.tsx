@@ -179,7 +179,7 @@ export function AdhkarScreen({ now = deviceClock }: AdhkarScreenProps) {
         <IonSegmentButton
           key={i}
           value={String(i)}
-          layout="icon-start"
+          layout="icon-top"
           data-testid={`adhkar-tab-${i}`}
         >
           <IonIcon icon={icon} aria-hidden="true" />
