@@ -77,7 +77,7 @@ describe('Quranic texts of the devotions', () => {
 
   it('writes no ayah by hand into another entry', () => {
     // The Uthmani script's small high signs only occur in the package's text.
-    const uthmani = /[\u06E1\u0671\u06DF\u065E]/;
+    const uthmani = /\u06E1|\u0671|\u06DF|\u065E/;
     const typed = entries.filter((e) => !e.quran && uthmani.test(e.arabic)).map((e) => e.key);
     expect(typed).toEqual([]);
   });
