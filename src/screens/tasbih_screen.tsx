@@ -178,7 +178,15 @@ const PhraseChips = memo(function PhraseChips({
           outline={i !== selected}
           aria-pressed={i === selected}
           data-testid={`tasbih-chip-${d.id}`}
+          role="button"
+          tabIndex={0}
           onClick={() => onSelect(i)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') {
+              e.preventDefault();
+              onSelect(i);
+            }
+          }}
         >
           <span className={L10n.ar ? 'dv-arabic' : undefined}>{phraseName(d)}</span>
         </IonChip>

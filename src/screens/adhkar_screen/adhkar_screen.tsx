@@ -23,6 +23,7 @@ import { ShareService } from '../../services/share_service';
 import { useIsDark } from '../../theme';
 import type { Dhikr2 } from '../../data/adhkar';
 import { AppPage } from '../../widgets/app_page';
+import { MaskIcon } from '../../widgets/mask_icon';
 import { loadQuranFont } from '../quran_font';
 import { surahPath } from '../routes';
 import { DhikrCard } from './dhikr_card';
@@ -202,7 +203,7 @@ export function AdhkarScreen({ now = deviceClock }: AdhkarScreenProps) {
           data-testid="adhkar-reset-all"
           onClick={confirmResetAll}
         >
-          <IonIcon slot="icon-only" icon={refreshOutline} />
+          <MaskIcon slot="icon-only" icon={refreshOutline} className="dk-bar-icon" />
         </IonButton>
       }
     >
