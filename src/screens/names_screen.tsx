@@ -1,15 +1,15 @@
 // The 99 names of Allah with their transliteration and meaning, a search over all of them,
 // and a sheet that shows one name large and copies it.
-import { IonButton, IonModal, IonSearchbar } from '@ionic/react';
-import { copyOutline } from 'ionicons/icons';
-import { memo, useCallback, useMemo, useState } from 'react';
-import { L10n, locDigits, tr } from '../l10n';
+import { IonButton, IonModal } from '@ionic/react';
+import { copyOutline, searchOutline } from 'ionicons/icons';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { L10n, locDigits, Notifier, tr } from '../l10n';
 import { clipboard } from '../platform/clipboard';
 import { allahNames, type NameRow } from '../data/allah_names';
 import { AppPage } from '../widgets/app_page';
 import { MaskIcon } from '../widgets/mask_icon';
 import { showSnackBar } from '../widgets/snack_bar';
-import { _meaning, _translit, indexNames, searchNames } from './names_search';
+import { _meaning, _translit, indexNames, nameMatcher } from './names_search';
 import './devotions.css';
 import './names.css';
 
@@ -22,9 +22,9 @@ export function copyText(row: NameRow): string {
 }
 
 export default function NamesScreen() {
-  const [query, setQuery] = useState('');
+  // A keystroke redraws the list only; the search field keeps its own text.
+  const [query] = useState(() => new Notifier(''));
   const [detail, setDetail] = useState<number | null>(null);
-  const matches = useMemo(() => new Set(searchNames(allahNames, index, query)), [query]);
   const onOpen = useCallback((n: number) => setDetail(n), []);
 
   return (
@@ -48,24 +48,29 @@ export default function NamesScreen() {
           {tr('সহিহ বুখারি ২৭৩৬', 'Sahih al-Bukhari 2736', 'صحيح البخاري ٢٧٣٦')}
         </p>
       </div>
-      <IonSearchbar
-        className="nm-search"
-        value={query}
-        debounce={0}
-        placeholder={tr('নাম বা অর্থ লিখে খুঁজুন...', 'Search by name or meaning...', 'ابحث بالاسم...')}
-        onIonInput={(e) => setQuery(e.detail.value ?? '')}
-        data-testid="names-search"
-      />
-      {matches.size === 0 && (
-        <p className="nm-empty" data-testid="names-empty">
-          {tr('কিছু পাওয়া যায়নি', 'Nothing found', 'لا توجد نتائج')}
-        </p>
-      )}
-      <div className="nm-list" data-testid="names-list">
-        {allahNames.map((row, i) => (
-          <NameCard key={i} n={i + 1} row={row} hidden={!matches.has(i + 1)} onOpen={onOpen} />
-        ))}
-      </div>
+      <label className="nm-search">
+        <MaskIcon icon={searchOutline} className="nm-search-icon" />
+        <input
+          type="search"
+          className="nm-search-input"
+          data-testid="names-search"
+          enterKeyHint="search"
+          autoComplete="off"
+          spellCheck={false}
+          aria-label={tr(
+            'নাম বা অর্থ লিখে খুঁজুন...',
+            'Search by name or meaning...',
+            'ابحث بالاسم...',
+          )}
+          placeholder={tr(
+            'নাম বা অর্থ লিখে খুঁজুন...',
+            'Search by name or meaning...',
+            'ابحث بالاسم...',
+          )}
+          onInput={(e) => (query.value = e.currentTarget.value)}
+        />
+      </label>
+      <NameList query={query} onOpen={onOpen} />
       <IonModal
         isOpen={detail !== null}
         initialBreakpoint={0.5}
@@ -80,18 +85,50 @@ export default function NamesScreen() {
 }
 
 /**
- * Every card stays in the page and a search only hides the others: a keystroke then changes
- * a few attributes instead of building cards again.
+ * The cards are drawn once; a keystroke only hides the names that do not answer it and shows
+ * the others again, without building any card anew.
  */
+function NameList({ query, onOpen }: { query: Notifier<string>; onOpen: (n: number) => void }) {
+  const list = useRef<HTMLDivElement>(null);
+  const empty = useRef<HTMLParagraphElement>(null);
+  useLayoutEffect(() => {
+    const apply = (q: string) => {
+      const cards = list.current?.children;
+      if (!cards) return;
+      const matches = nameMatcher(allahNames, index, q);
+      let shown = 0;
+      for (let i = 0; i < cards.length; i++) {
+        const hide = !matches(i + 1);
+        const card = cards[i] as HTMLElement;
+        if (card.hidden !== hide) card.hidden = hide;
+        if (!hide) shown++;
+      }
+      if (empty.current) empty.current.hidden = shown > 0;
+    };
+    apply(query.value);
+    return query.listen(apply);
+  }, [query]);
+  return (
+    <>
+      <p className="nm-empty" data-testid="names-empty" ref={empty} hidden>
+        {tr('কিছু পাওয়া যায়নি', 'Nothing found', 'لا توجد نتائج')}
+      </p>
+      <div className="nm-list" data-testid="names-list" ref={list}>
+        {allahNames.map((row, i) => (
+          <NameCard key={i} n={i + 1} row={row} onOpen={onOpen} />
+        ))}
+      </div>
+    </>
+  );
+}
+
 const NameCard = memo(function NameCard({
   n,
   row,
-  hidden,
   onOpen,
 }: {
   n: number;
   row: NameRow;
-  hidden: boolean;
   onOpen: (n: number) => void;
 }) {
   const arabicUi = L10n.ar;
@@ -99,7 +136,6 @@ const NameCard = memo(function NameCard({
     <button
       type="button"
       className="nm-card"
-      hidden={hidden}
       data-testid="name-card"
       data-n={n}
       onClick={() => onOpen(n)}

@@ -42,26 +42,41 @@ export function indexNames(rows: readonly NameRow[]): NameIndex {
   };
 }
 
-/** Whether name number `n` (row n − 1) answers the query. */
-export function nameMatches(
+/**
+ * The number a query writes whole, in ASCII digits or in the current language's digits, as
+ * the list shows it (no leading zero); none otherwise.
+ */
+function wholeNumber(q: string): number | undefined {
+  const ascii = q
+    .replace(/[০-৯]/g, (d) => String(d.charCodeAt(0) - 0x09e6))
+    .replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660));
+  if (!/^[0-9]+$/.test(ascii)) return undefined;
+  const n = Number(ascii);
+  return q === String(n) || q === locDigits(n) ? n : undefined;
+}
+
+/** The names that answer the query, as a test of the name's number; the query is read once. */
+export function nameMatcher(
   rows: readonly NameRow[],
   index: NameIndex,
-  n: number,
   query: string,
-): boolean {
+): (n: number) => boolean {
   const q = query.trim().toLowerCase();
-  if (q === '') return true;
-  const row = rows[n - 1];
-  if (row[0].includes(q)) return true;
+  if (q === '') return () => true;
   const fq = foldArabic(q);
-  if (fq !== '' && index.folded[n - 1].includes(fq)) return true;
-  if (index.lower[n - 1].some((t) => t.includes(q))) return true;
-  return q === locDigits(n) || q === String(n);
+  const number = wholeNumber(q);
+  return (n) => {
+    if (rows[n - 1][0].includes(q)) return true;
+    if (fq !== '' && index.folded[n - 1].includes(fq)) return true;
+    if (index.lower[n - 1].some((t) => t.includes(q))) return true;
+    return n === number;
+  };
 }
 
 /** The numbers of the names that answer the query, in table order. */
 export function searchNames(rows: readonly NameRow[], index: NameIndex, query: string): number[] {
+  const matches = nameMatcher(rows, index, query);
   const out: number[] = [];
-  for (let n = 1; n <= rows.length; n++) if (nameMatches(rows, index, n, query)) out.push(n);
+  for (let n = 1; n <= rows.length; n++) if (matches(n)) out.push(n);
   return out;
 }

@@ -3,7 +3,8 @@
 import { IonButton, IonChip } from '@ionic/react';
 import { refreshOutline } from 'ionicons/icons';
 import { memo, useCallback, useRef, useState } from 'react';
-import { L10n, locDigits, tr } from '../l10n';
+import { L10n, locDigits, Notifier, tr } from '../l10n';
+import { useNotifier } from '../hooks';
 import { prefs } from '../platform/prefs';
 import { haptics } from '../platform/haptics';
 import { phraseName, tasbihPhrases, type Dhikr } from '../data/tasbih_phrases';
@@ -47,40 +48,16 @@ function _completedMessage(d: Dhikr): string {
 }
 
 export default function TasbihScreen() {
-  const [state, setState] = useState<Selected>(() => select(0));
+  // The counts live outside the page frame: a tap redraws the counter and the figures only.
+  const [counts] = useState(() => new Notifier<Selected>(select(0)));
   const [vibrate, setVibrate] = useState(() => vibrateOn(prefs()));
-  const current = useRef(state);
-  current.current = state;
   const vibrateRef = useRef(vibrate);
   vibrateRef.current = vibrate;
 
-  const phrase = tasbihPhrases[state.index];
-
-  const _tap = useCallback(() => {
-    const s = current.current;
-    const d = tasbihPhrases[s.index];
-    const next = tapped(s, d.target);
-    const selected = { index: s.index, count: next.count, total: next.total };
-    current.current = selected;
-    setState(selected);
-    if (vibrateRef.current) {
-      const h = haptics();
-      if (next.roundDone) {
-        void h.feedback('heavy').catch(() => undefined);
-        setTimeout(() => void h.feedback('heavy').catch(() => undefined), 150);
-      } else {
-        void h.feedback('light').catch(() => undefined);
-      }
-    }
-    if (next.roundDone) void showSnackBar(_completedMessage(d), 2000);
-    void saveCounts(prefs(), d, selected).catch(() => undefined);
-  }, []);
-
   const _reset = () => {
-    const s = current.current;
+    const s = counts.value;
     const selected = { ...s, count: 0 };
-    current.current = selected;
-    setState(selected);
+    counts.value = selected;
     void saveCounts(prefs(), tasbihPhrases[s.index], selected).catch(() => undefined);
   };
 
@@ -91,12 +68,6 @@ export default function TasbihScreen() {
       .setBool(tasbihKeys.vibrate, next)
       .catch(() => undefined);
   };
-
-  const onSelect = useCallback((i: number) => {
-    const selected = select(i);
-    current.current = selected;
-    setState(selected);
-  }, []);
 
   const vibrationLabel = tr('কম্পন', 'Vibration', 'الاهتزاز');
   return (
@@ -131,34 +102,75 @@ export default function TasbihScreen() {
         </>
       }
     >
-      <div className="tb-body">
-        <PhraseChips selected={state.index} onSelect={onSelect} />
-        <div className="tb-phrase">
-          <p className="tb-arabic dv-arabic" lang="ar" data-testid="tasbih-arabic">
-            {phrase.arabic}
-          </p>
-          {!L10n.ar && <p className="tb-name">{phraseName(phrase)}</p>}
-        </div>
-        <Counter count={state.count} target={phrase.target} onTap={_tap} />
-        <div className="tb-stats">
-          <Stat
-            value={roundsDone(state.count, phrase.target)}
-            label={tr('পূর্ণ রাউন্ড', 'Rounds', 'الدورات')}
-            testId="tasbih-rounds"
-          />
-          <Stat
-            value={state.count}
-            label={tr('এই বারে মোট', 'This session', 'هذه المرة')}
-            testId="tasbih-count"
-          />
-          <Stat
-            value={state.total}
-            label={tr('সবসময়ের মোট', 'All time', 'الإجمالي')}
-            testId="tasbih-total"
-          />
-        </div>
-      </div>
+      <TasbihPanel counts={counts} vibrate={vibrateRef} />
     </AppPage>
+  );
+}
+
+function TasbihPanel({
+  counts,
+  vibrate,
+}: {
+  counts: Notifier<Selected>;
+  vibrate: { readonly current: boolean };
+}) {
+  const state = useNotifier(counts);
+  const phrase = tasbihPhrases[state.index];
+
+  const _tap = useCallback(() => {
+    const s = counts.value;
+    const d = tasbihPhrases[s.index];
+    const next = tapped(s, d.target);
+    const selected = { index: s.index, count: next.count, total: next.total };
+    counts.value = selected;
+    if (vibrate.current) {
+      const h = haptics();
+      if (next.roundDone) {
+        void h.feedback('heavy').catch(() => undefined);
+        setTimeout(() => void h.feedback('heavy').catch(() => undefined), 150);
+      } else {
+        void h.feedback('light').catch(() => undefined);
+      }
+    }
+    if (next.roundDone) void showSnackBar(_completedMessage(d), 2000);
+    void saveCounts(prefs(), d, selected).catch(() => undefined);
+  }, [counts, vibrate]);
+
+  const onSelect = useCallback(
+    (i: number) => {
+      counts.value = select(i);
+    },
+    [counts],
+  );
+
+  return (
+    <div className="tb-body">
+      <PhraseChips selected={state.index} onSelect={onSelect} />
+      <div className="tb-phrase">
+        <p className="tb-arabic dv-arabic" lang="ar" data-testid="tasbih-arabic">
+          {phrase.arabic}
+        </p>
+        {!L10n.ar && <p className="tb-name">{phraseName(phrase)}</p>}
+      </div>
+      <Counter count={state.count} target={phrase.target} onTap={_tap} />
+      <div className="tb-stats">
+        <Stat
+          value={roundsDone(state.count, phrase.target)}
+          label={tr('পূর্ণ রাউন্ড', 'Rounds', 'الدورات')}
+          testId="tasbih-rounds"
+        />
+        <Stat
+          value={state.count}
+          label={tr('এই বারে মোট', 'This session', 'هذه المرة')}
+          testId="tasbih-count"
+        />
+        <Stat
+          value={state.total}
+          label={tr('সবসময়ের মোট', 'All time', 'الإجمالي')}
+          testId="tasbih-total"
+        />
+      </div>
+    </div>
   );
 }
 

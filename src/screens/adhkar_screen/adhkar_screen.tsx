@@ -12,7 +12,7 @@ import {
 } from '@ionic/react';
 import { bedOutline, moonOutline, refreshOutline, sunnyOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { L10n, locDigits, tr } from '../../l10n';
+import { L10n, locDigits, Notifier, tr } from '../../l10n';
 import { useNotifier } from '../../hooks';
 import { prefs } from '../../platform/prefs';
 import { haptics } from '../../platform/haptics';
@@ -57,20 +57,19 @@ export interface AdhkarScreenProps {
 const deviceClock = () => new Date();
 
 export function AdhkarScreen({ now = deviceClock }: AdhkarScreenProps) {
-  const lang = useNotifier(L10n.lang);
-  const dark = useIsDark();
   const [today] = useState(() => dayText(now()));
   const [tab, setTab] = useState<AdhkarTab>(() => tabForHour(now().getHours()));
   const [ready, setReady] = useState(false);
-  const [, setVersion] = useState(0);
+  // A count redraws the list, not the page frame and its tabs.
+  const [changes] = useState(() => new Notifier(0));
   const [presentAlert] = useIonAlert();
   const shown = useRef(true);
   const tabRef = useRef(tab);
   tabRef.current = tab;
 
   const rebuild = useCallback(() => {
-    if (shown.current) setVersion((v) => v + 1);
-  }, []);
+    if (shown.current) changes.value++;
+  }, [changes]);
 
   useEffect(() => {
     shown.current = true;
@@ -102,43 +101,10 @@ export function AdhkarScreen({ now = deviceClock }: AdhkarScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const entries = entriesFor(tab);
-  const hasQuran = entries.some((d) => d.quran);
+  const hasQuran = entriesFor(tab).some((d) => d.quran);
   useEffect(() => {
     if (hasQuran) void loadQuranFont();
   }, [hasQuran]);
-
-  const onTap = useCallback(
-    (d: Dhikr2) => {
-      const result = countOne(prefs(), today, tabRef.current, d);
-      if (!result) return;
-      rebuild();
-      void haptics()
-        .feedback(result.haptic)
-        .catch(() => undefined);
-      result.written.catch(() => undefined);
-    },
-    [today, rebuild],
-  );
-
-  const onReset = useCallback(
-    (d: Dhikr2) => {
-      const removed = resetOne(prefs(), today, tabRef.current, d);
-      rebuild();
-      void removed.catch(() => undefined).then(rebuild);
-    },
-    [today, rebuild],
-  );
-
-  const onShare = useCallback((d: Dhikr2) => {
-    void ShareService.shareText(shareText(d, tabRef.current));
-  }, []);
-
-  const onOpen = useCallback((d: Dhikr2) => {
-    const n = d.surahNumber;
-    if (n === undefined || !Number.isInteger(n) || n < 1 || n > 114) return;
-    appNavigator.push(surahPath(n, d.ayah));
-  }, []);
 
   const confirmResetAll = () => {
     const shownTab = tabRef.current;
@@ -156,10 +122,6 @@ export function AdhkarScreen({ now = deviceClock }: AdhkarScreenProps) {
       },
     });
   };
-
-  const store = prefs();
-  const counts = entries.map((d) => storedCount(store, counterKey(today, tab, d.id), d.count));
-  const done = entries.filter((d, i) => counts[i] >= d.count).length;
 
   const tabs = (
     <IonSegment
@@ -212,30 +174,86 @@ export function AdhkarScreen({ now = deviceClock }: AdhkarScreenProps) {
           <IonSpinner aria-label={tr('লোড হচ্ছে', 'Loading', 'جارٍ التحميل')} />
         </div>
       ) : (
-        <div
-          className="dk-list"
-          data-testid="adhkar-list"
-          data-tab={tab}
-          style={{ '--day-green': dayGreen(dark) } as CSSProperties}
-        >
-          <ProgressCard tab={tab} done={done} total={entries.length} />
-          {entries.map((d, i) => (
-            <DhikrCard
-              key={`${tab}_${d.id}`}
-              dhikr={d}
-              tab={tab}
-              position={i + 1}
-              done={counts[i]}
-              lang={lang}
-              onTap={onTap}
-              onReset={onReset}
-              onShare={onShare}
-              onOpen={onOpen}
-            />
-          ))}
-        </div>
+        <AdhkarList tab={tab} today={today} changes={changes} rebuild={rebuild} />
       )}
     </AppPage>
+  );
+}
+
+interface AdhkarListProps {
+  tab: AdhkarTab;
+  today: string;
+  changes: Notifier<number>;
+  rebuild: () => void;
+}
+
+function AdhkarList({ tab, today, changes, rebuild }: AdhkarListProps) {
+  useNotifier(changes);
+  const lang = useNotifier(L10n.lang);
+  const dark = useIsDark();
+
+  const onTap = useCallback(
+    (d: Dhikr2) => {
+      const result = countOne(prefs(), today, tab, d);
+      if (!result) return;
+      rebuild();
+      void haptics()
+        .feedback(result.haptic)
+        .catch(() => undefined);
+      result.written.catch(() => undefined);
+    },
+    [today, tab, rebuild],
+  );
+
+  const onReset = useCallback(
+    (d: Dhikr2) => {
+      const removed = resetOne(prefs(), today, tab, d);
+      rebuild();
+      void removed.catch(() => undefined).then(rebuild);
+    },
+    [today, tab, rebuild],
+  );
+
+  const onShare = useCallback(
+    (d: Dhikr2) => {
+      void ShareService.shareText(shareText(d, tab));
+    },
+    [tab],
+  );
+
+  const onOpen = useCallback((d: Dhikr2) => {
+    const n = d.surahNumber;
+    if (n === undefined || !Number.isInteger(n) || n < 1 || n > 114) return;
+    appNavigator.push(surahPath(n, d.ayah));
+  }, []);
+
+  const entries = entriesFor(tab);
+  const store = prefs();
+  const counts = entries.map((d) => storedCount(store, counterKey(today, tab, d.id), d.count));
+  const done = entries.filter((d, i) => counts[i] >= d.count).length;
+  return (
+    <div
+      className="dk-list"
+      data-testid="adhkar-list"
+      data-tab={tab}
+      style={{ '--day-green': dayGreen(dark) } as CSSProperties}
+    >
+      <ProgressCard tab={tab} done={done} total={entries.length} />
+      {entries.map((d, i) => (
+        <DhikrCard
+          key={`${tab}_${d.id}`}
+          dhikr={d}
+          tab={tab}
+          position={i + 1}
+          done={counts[i]}
+          lang={lang}
+          onTap={onTap}
+          onReset={onReset}
+          onShare={onShare}
+          onOpen={onOpen}
+        />
+      ))}
+    </div>
   );
 }
 

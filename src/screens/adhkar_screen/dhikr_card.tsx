@@ -88,6 +88,8 @@ function DhikrCardView({
           type="button"
           className="dk-pill ltr"
           data-testid="dhikr-count"
+          // as wide as its largest count, so that a count lays out the pill alone
+          style={{ inlineSize: `${2 * String(d.count).length + 4}ch` }}
           aria-label={tr(
             `গুনুন: ${locDigits(d.count)} এর মধ্যে ${locDigits(done)}`,
             `Count: ${done} of ${d.count}`,
