@@ -125,9 +125,9 @@ describe('99 Names', () => {
         .evaluateAll((cards) => cards.map((c) => Number((c as HTMLElement).dataset.n)));
     await page.getByTestId('names-list').waitFor();
     await expect.poll(visible).toHaveLength(99);
-    await page.getByTestId('names-search').locator('input').fill('الاول');
+    await page.getByTestId('names-search').fill('الاول');
     await expect.poll(visible).toEqual([73]);
-    await page.getByTestId('names-search').locator('input').fill('ذو الجلال');
+    await page.getByTestId('names-search').fill('ذو الجلال');
     await expect.poll(visible).toEqual([85]);
     await expectAccessible(page, '[data-testid="names-screen"]');
 
@@ -137,7 +137,7 @@ describe('99 Names', () => {
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toBe('ذُو الْجَلَالِ وَالْإِكْرَامِ\nDhul-Jalali wal-Ikram — Lord of Majesty and Honour');
 
-    await page.getByTestId('names-search').locator('input').fill('zzz');
+    await page.getByTestId('names-search').fill('zzz');
     await page.getByTestId('names-empty').waitFor();
   });
 });
