@@ -36,10 +36,6 @@ export default function DuasScreen() {
   const lang = useNotifier(L10n.lang);
   const [tab, setTab] = useState(0);
   const entries = lists[tab];
-  const hasQuran = entries.some((d) => d.quran);
-  useEffect(() => {
-    if (hasQuran) void loadQuranFont();
-  }, [hasQuran]);
 
   const segment = (
     <IonSegment
@@ -79,6 +75,11 @@ export default function DuasScreen() {
 
 const DuaCard = memo(function DuaCard({ item }: { item: DuaItem; lang: string }) {
   const [open, setOpen] = useState(false);
+  // The tab loads with the shell; the Quran font only once a Quranic dua is opened.
+  const quranShown = open && item.quran !== undefined;
+  useEffect(() => {
+    if (quranShown) void loadQuranFont();
+  }, [quranShown]);
   const pron = item.tPronunciation;
   const meaning = item.tMeaning;
   return (
