@@ -7,6 +7,10 @@
 // over the interactions is reported.
 
 const gapMs = 500;
+// taps before the trace, so that the figure is of a page that has been used
+const warmUp = 4;
+// fewer than a tasbih round of 33, so that no completion message is counted
+const taps = 20;
 const windowUs = 150_000;
 
 async function trace(cdp, run) {
@@ -125,14 +129,17 @@ async function benchAdhkarTap({ browser, origin, report, throttledPage }) {
     await page.waitForTimeout(2000);
     await withTouch(cdp);
     const box = await card.locator('.dk-arabic').boundingBox();
-    const events = await trace(cdp, async () => {
-      for (let i = 0; i < 12; i++) {
+    const tapIt = async (n) => {
+      for (let i = 0; i < n; i++) {
         await touchTap(cdp, box.x + box.width / 2, box.y + box.height / 2);
         await page.waitForTimeout(gapMs);
       }
-    });
+    };
+    await tapIt(warmUp);
+    const events = await trace(cdp, () => tapIt(taps));
     const shown = await card.getAttribute('data-done');
-    if (shown !== '12') throw new Error(`the adhkar card counted ${shown} of 12 taps`);
+    if (shown !== String(warmUp + taps))
+      throw new Error(`the adhkar card counted ${shown} of ${warmUp + taps} taps`);
     report(
       'One tap on an adhkar counter, main-thread time to the new count',
       median(interactionCosts(events, 'click')),
@@ -153,14 +160,17 @@ async function benchTasbihTap({ browser, origin, report, throttledPage }) {
     await page.waitForTimeout(2000);
     await withTouch(cdp);
     const box = await tap.boundingBox();
-    const events = await trace(cdp, async () => {
-      for (let i = 0; i < 12; i++) {
+    const tapIt = async (n) => {
+      for (let i = 0; i < n; i++) {
         await touchTap(cdp, box.x + box.width / 2, box.y + box.height / 2);
         await page.waitForTimeout(gapMs);
       }
-    });
+    };
+    await tapIt(warmUp);
+    const events = await trace(cdp, () => tapIt(taps));
     const shown = await page.getByTestId('tasbih-count').textContent();
-    if (shown !== '১২') throw new Error(`the tasbih counted ${shown} of 12 taps`);
+    if (shown !== String(warmUp + taps).replace(/\d/g, (d) => '০১২৩৪৫৬৭৮৯'[d]))
+      throw new Error(`the tasbih counted ${shown} of ${warmUp + taps} taps`);
     report(
       'One tap on the tasbih counter, main-thread time to the new count',
       median(interactionCosts(events, 'click')),
@@ -180,6 +190,11 @@ async function benchNamesSearch({ browser, origin, report, throttledPage }) {
     await input.waitFor({ timeout: 30_000 });
     await page.waitForTimeout(2000);
     await input.focus();
+    for (const key of [...'warm', ...Array(4).fill('Backspace')]) {
+      if (key === 'Backspace') await page.keyboard.press(key);
+      else await page.keyboard.insertText(key);
+      await page.waitForTimeout(gapMs);
+    }
     // typing narrows the list key by key; the deletions bring all 99 cards back
     const keys = [...'merciful', ...Array(8).fill('Backspace'), ...'الرحمن'];
     const events = await trace(cdp, async () => {

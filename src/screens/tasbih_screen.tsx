@@ -21,6 +21,7 @@ import {
   vibrateOn,
   type TasbihCounts,
 } from './tasbih_counter';
+import { afterPaint } from './after_paint';
 import './devotions.css';
 import './tasbih.css';
 
@@ -124,13 +125,15 @@ function TasbihPanel({
     const selected = { index: s.index, count: next.count, total: next.total };
     counts.value = selected;
     if (vibrate.current) {
-      const h = haptics();
-      if (next.roundDone) {
-        void h.feedback('heavy').catch(() => undefined);
-        setTimeout(() => void h.feedback('heavy').catch(() => undefined), 150);
-      } else {
-        void h.feedback('light').catch(() => undefined);
-      }
+      afterPaint(() => {
+        const h = haptics();
+        if (next.roundDone) {
+          void h.feedback('heavy').catch(() => undefined);
+          setTimeout(() => void h.feedback('heavy').catch(() => undefined), 150);
+        } else {
+          void h.feedback('light').catch(() => undefined);
+        }
+      });
     }
     if (next.roundDone) void showSnackBar(_completedMessage(d), 2000);
     void saveCounts(prefs(), d, selected).catch(() => undefined);

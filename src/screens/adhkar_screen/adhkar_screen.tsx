@@ -26,6 +26,7 @@ import { AppPage } from '../../widgets/app_page';
 import { MaskIcon } from '../../widgets/mask_icon';
 import { loadQuranFont } from '../quran_font';
 import { surahPath } from '../routes';
+import { afterPaint } from '../after_paint';
 import { DhikrCard } from './dhikr_card';
 import {
   counterKey,
@@ -197,9 +198,12 @@ function AdhkarList({ tab, today, changes, rebuild }: AdhkarListProps) {
       const result = countOne(prefs(), today, tab, d);
       if (!result) return;
       rebuild();
-      void haptics()
-        .feedback(result.haptic)
-        .catch(() => undefined);
+      afterPaint(
+        () =>
+          void haptics()
+            .feedback(result.haptic)
+            .catch(() => undefined),
+      );
       result.written.catch(() => undefined);
     },
     [today, tab, rebuild],
