@@ -119,16 +119,18 @@ async function withTouch(cdp) {
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function benchAdhkarTap({ browser, origin, report, throttledPage }) {
+/**
+ * Taps a counter on a page, warm-up taps first, and reports the median cost of a traced tap.
+ * `open` finds the place to tap; `counted` reads back how many taps the page has counted.
+ */
+async function benchTaps({ browser, origin, report, throttledPage }, path, name, open, counted) {
   const { context, page, cdp } = await throttledPage(browser);
   try {
-    await page.goto(origin + '/adhkar');
-    const card = page.locator('[data-testid="dhikr-card"][data-id="subhan100"]');
-    await card.waitFor({ timeout: 30_000 });
-    await card.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await page.goto(origin + path);
+    const target = await open(page);
     await page.waitForTimeout(2000);
     await withTouch(cdp);
-    const box = await card.locator('.dk-arabic').boundingBox();
+    const box = await target.boundingBox();
     const tapIt = async (n) => {
       for (let i = 0; i < n; i++) {
         await touchTap(cdp, box.x + box.width / 2, box.y + box.height / 2);
@@ -137,49 +139,44 @@ async function benchAdhkarTap({ browser, origin, report, throttledPage }) {
     };
     await tapIt(warmUp);
     const events = await trace(cdp, () => tapIt(taps));
-    const shown = await card.getAttribute('data-done');
-    if (shown !== String(warmUp + taps))
-      throw new Error(`the adhkar card counted ${shown} of ${warmUp + taps} taps`);
-    report(
-      'One tap on an adhkar counter, main-thread time to the new count',
-      median(interactionCosts(events, 'click')),
-      'ms',
-      16,
-    );
+    const shown = await counted(page);
+    if (shown !== warmUp + taps)
+      throw new Error(`${path} counted ${shown} of ${warmUp + taps} taps`);
+    report(name, median(interactionCosts(events, 'click')), 'ms', 16);
   } finally {
     await context.close();
   }
 }
 
-async function benchTasbihTap({ browser, origin, report, throttledPage }) {
-  const { context, page, cdp } = await throttledPage(browser);
-  try {
-    await page.goto(origin + '/tasbih');
-    const tap = page.getByTestId('tasbih-tap');
-    await tap.waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(2000);
-    await withTouch(cdp);
-    const box = await tap.boundingBox();
-    const tapIt = async (n) => {
-      for (let i = 0; i < n; i++) {
-        await touchTap(cdp, box.x + box.width / 2, box.y + box.height / 2);
-        await page.waitForTimeout(gapMs);
-      }
-    };
-    await tapIt(warmUp);
-    const events = await trace(cdp, () => tapIt(taps));
-    const shown = await page.getByTestId('tasbih-count').textContent();
-    if (shown !== String(warmUp + taps).replace(/\d/g, (d) => '০১২৩৪৫৬৭৮৯'[d]))
-      throw new Error(`the tasbih counted ${shown} of ${warmUp + taps} taps`);
-    report(
-      'One tap on the tasbih counter, main-thread time to the new count',
-      median(interactionCosts(events, 'click')),
-      'ms',
-      16,
-    );
-  } finally {
-    await context.close();
-  }
+const bnNumber = (text) =>
+  Number(String(text).replace(/[০-৯]/g, (d) => String(d.charCodeAt(0) - 0x09e6)));
+
+function benchAdhkarTap(tools) {
+  const card = (page) => page.locator('[data-testid="dhikr-card"][data-id="subhan100"]');
+  return benchTaps(
+    tools,
+    '/adhkar',
+    'One tap on an adhkar counter, main-thread time to the new count',
+    async (page) => {
+      await card(page).waitFor({ timeout: 30_000 });
+      await card(page).evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      return card(page).locator('.dk-arabic');
+    },
+    async (page) => Number(await card(page).getAttribute('data-done')),
+  );
+}
+
+function benchTasbihTap(tools) {
+  return benchTaps(
+    tools,
+    '/tasbih',
+    'One tap on the tasbih counter, main-thread time to the new count',
+    async (page) => {
+      await page.getByTestId('tasbih-tap').waitFor({ timeout: 30_000 });
+      return page.getByTestId('tasbih-tap');
+    },
+    async (page) => bnNumber(await page.getByTestId('tasbih-count').textContent()),
+  );
 }
 
 async function benchNamesSearch({ browser, origin, report, throttledPage }) {
