@@ -9,7 +9,6 @@ import {
   counterKey,
   countOne,
   dayText,
-  doneOnTab,
   purgeOtherDays,
   resetTab,
   shareText,
@@ -81,9 +80,9 @@ describe('counter keys and values', () => {
   it('keeps the morning and evening counters of an entry apart', async () => {
     const store = await storeWith();
     countOne(store, today, 0, entry('kursi'));
-    expect(doneOnTab(store, today, 0)).toBe(1);
+    expect(storedCount(store, counterKey(today, 0, 'kursi'), 1)).toBe(1);
     expect(storedCount(store, counterKey(today, 1, 'kursi'), 1)).toBe(0);
-    expect(doneOnTab(store, today, 1)).toBe(0);
+    expect(countOne(store, today, 1, entry('kursi'))?.count).toBe(1);
   });
 
   it('resets all of one tab and leaves the other tabs and days alone', async () => {

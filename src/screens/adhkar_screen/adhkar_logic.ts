@@ -111,13 +111,6 @@ export function shareText(d: Dhikr2, tab: AdhkarTab): string {
   return parts.join('\n\n');
 }
 
-/** How many of the tab's entries have reached their target. */
-export function doneOnTab(store: PrefStore, today: string, tab: AdhkarTab): number {
-  return entriesFor(tab).filter(
-    (d) => storedCount(store, counterKey(today, tab, d.id), d.count) >= d.count,
-  ).length;
-}
-
 export type TapResult = { count: number; haptic: 'light' | 'heavy'; written: Promise<void> } | null;
 
 /**
