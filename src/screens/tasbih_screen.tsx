@@ -149,12 +149,7 @@ function TasbihPanel({
   return (
     <div className="tb-body">
       <PhraseChips selected={state.index} onSelect={onSelect} />
-      <div className="tb-phrase">
-        <p className="tb-arabic dv-arabic" lang="ar" data-testid="tasbih-arabic">
-          {phrase.arabic}
-        </p>
-        {!L10n.ar && <p className="tb-name">{phraseName(phrase)}</p>}
-      </div>
+      <PhraseTitle phrase={phrase} />
       <Counter count={state.count} target={phrase.target} onTap={_tap} />
       <div className="tb-stats">
         <Stat
@@ -210,6 +205,17 @@ const PhraseChips = memo(function PhraseChips({
   );
 });
 
+const PhraseTitle = memo(function PhraseTitle({ phrase }: { phrase: Dhikr }) {
+  return (
+    <div className="tb-phrase">
+      <p className="tb-arabic dv-arabic" lang="ar" data-testid="tasbih-arabic">
+        {phrase.arabic}
+      </p>
+      {!L10n.ar && <p className="tb-name">{phraseName(phrase)}</p>}
+    </div>
+  );
+});
+
 const ringRadius = 46;
 const ringLength = 2 * Math.PI * ringRadius;
 
@@ -248,7 +254,15 @@ function Counter({ count, target, onTap }: { count: number; target: number; onTa
   );
 }
 
-function Stat({ value, label, testId }: { value: number; label: string; testId: string }) {
+const Stat = memo(function Stat({
+  value,
+  label,
+  testId,
+}: {
+  value: number;
+  label: string;
+  testId: string;
+}) {
   return (
     <div className="tb-stat">
       <span className="tb-stat-value" data-testid={testId}>
@@ -257,4 +271,4 @@ function Stat({ value, label, testId }: { value: number; label: string; testId: 
       <span className="tb-stat-label">{label}</span>
     </div>
   );
-}
+});
