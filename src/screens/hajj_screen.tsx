@@ -1,7 +1,7 @@
 // Hajj & Umrah: Umrah, and Hajj of the Tamattu' kind, step by step, with what is forbidden in
 // Ihram. Each step can be marked as learned, apart from the salah guide's marks.
 import { banOutline, informationCircleOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { triText } from '../data/guide_step';
 import { hajjSteps, hajjTypesNote, ihramProhibitions, umrahSteps } from '../data/hajj_guide';
 import { mosqueIcon, terrainIcon } from '../icons/app_icons';
@@ -10,19 +10,12 @@ import { AppPage } from '../widgets/app_page';
 import { useGuideMarks, type GuideMarks } from '../widgets/guide_marks';
 import { GuideIntro, GuideNote, GuideTabs } from '../widgets/guide_panels';
 import { GuideSteps } from '../widgets/guide_step_card';
-import { usePageShown } from '../widgets/page_shown';
 
 type Tab = 'umrah' | 'hajj';
 
 export default function HajjScreen() {
   const [tab, setTab] = useState<Tab>('umrah');
   const marks = useGuideMarks('hajj_');
-  // Opened again after it was left, it starts at the first tab with the marks read anew.
-  const body = useRef<HTMLDivElement>(null);
-  usePageShown(body, () => {
-    setTab('umrah');
-    marks.refresh();
-  });
 
   const tabs = (
     <GuideTabs
@@ -52,9 +45,7 @@ export default function HajjScreen() {
       headerExtra={tabs}
       testId="hajj-screen"
     >
-      <div ref={body}>
-        {tab === 'umrah' ? <UmrahTab marks={marks} /> : <HajjTab marks={marks} />}
-      </div>
+      {tab === 'umrah' ? <UmrahTab marks={marks} /> : <HajjTab marks={marks} />}
     </AppPage>
   );
 }

@@ -6,7 +6,7 @@ import {
   warningOutline,
   waterOutline,
 } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { triText } from '../data/guide_step';
 import {
   longPrayerNotes,
@@ -21,7 +21,6 @@ import { AppPage } from '../widgets/app_page';
 import { useGuideMarks, type GuideMarks } from '../widgets/guide_marks';
 import { GuideIntro, GuideNote, GuideTabs } from '../widgets/guide_panels';
 import { GuideSteps } from '../widgets/guide_step_card';
-import { usePageShown } from '../widgets/page_shown';
 import './salah_guide.css';
 
 type Tab = 'wudu' | 'rakat' | 'salah';
@@ -29,12 +28,6 @@ type Tab = 'wudu' | 'rakat' | 'salah';
 export default function SalahGuideScreen() {
   const [tab, setTab] = useState<Tab>('wudu');
   const marks = useGuideMarks('guide_');
-  // Opened again after it was left, it starts at the first tab with the marks read anew.
-  const body = useRef<HTMLDivElement>(null);
-  usePageShown(body, () => {
-    setTab('wudu');
-    marks.refresh();
-  });
 
   const tabs = (
     <GuideTabs
@@ -71,11 +64,9 @@ export default function SalahGuideScreen() {
       headerExtra={tabs}
       testId="salah-guide-screen"
     >
-      <div ref={body}>
-        {tab === 'wudu' && <WuduTab marks={marks} />}
-        {tab === 'rakat' && <RakatTab />}
-        {tab === 'salah' && <SalahTab marks={marks} />}
-      </div>
+      {tab === 'wudu' && <WuduTab marks={marks} />}
+      {tab === 'rakat' && <RakatTab />}
+      {tab === 'salah' && <SalahTab marks={marks} />}
     </AppPage>
   );
 }

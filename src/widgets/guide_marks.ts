@@ -37,8 +37,6 @@ export interface GuideMarks {
   /** Learned and all steps of a section, for its header panel. */
   progress(section: string, count: number): { learned: number; count: number };
   toggle(section: string, i: number): Promise<void>;
-  /** Reads the marks again (the page is shown again, perhaps after a restore). */
-  refresh(): void;
 }
 
 /** The marks of one guide; a toggle shows at once and is then written to the store. */
@@ -61,6 +59,5 @@ export function useGuideMarks(prefix: GuidePrefix): GuideMarks {
     count: (section, count) => learnedCount(prefix, section, count),
     progress: (section, count) => ({ learned: learnedCount(prefix, section, count), count }),
     toggle,
-    refresh: () => setVersion((v) => v + 1),
   };
 }

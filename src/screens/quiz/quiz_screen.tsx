@@ -1,14 +1,13 @@
 // The Islamic quiz: one player against the clock with a remembered best, or a family passing
 // the phone round. The rules live in QuizGame; this screen shows its stages.
 import { useIonAlert } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { quizBank } from '../../data/quiz_data';
 import { tr } from '../../l10n';
 import { appNavigator } from '../../navigation';
 import { haptics } from '../../platform/haptics';
 import { prefs } from '../../platform/prefs';
 import { AppPage } from '../../widgets/app_page';
-import { usePageShown } from '../../widgets/page_shown';
 import { QuizGame, secondTicker } from './quiz_game';
 import { QuestionView, TurnView } from './quiz_play';
 import { ResultView } from './quiz_result';
@@ -29,13 +28,8 @@ function newGame(): QuizGame {
 }
 
 export default function QuizScreen() {
-  const [game, setGame] = useState(newGame);
+  const [game] = useState(newGame);
   const [, setVersion] = useState(0);
-  // Opened again after it was left, it is a new quiz: the setup, with the best read anew.
-  const body = useRef<HTMLDivElement>(null);
-  const shown = usePageShown(body, () => setGame(newGame()));
-  const shownNow = useRef(shown);
-  shownNow.current = shown;
   const [presentAlert] = useIonAlert();
 
   useEffect(() => {
@@ -49,8 +43,6 @@ export default function QuizScreen() {
   useEffect(
     () =>
       appNavigator.holdBack(() => {
-        // a page put away never holds back the page in front of it
-        if (!shownNow.current) return false;
         const wasOpen = game.quitOpen;
         if (game.requestQuit() === 'close') return false;
         if (!wasOpen) {
@@ -76,7 +68,7 @@ export default function QuizScreen() {
       testId="quiz-screen"
       contentClass="quiz-content"
     >
-      <div ref={body} data-testid={`quiz-stage-${game.stage}`}>
+      <div data-testid={`quiz-stage-${game.stage}`}>
         {game.stage === 'setup' && <SetupView game={game} />}
         {game.stage === 'turn' && <TurnView game={game} />}
         {game.stage === 'question' && <QuestionView game={game} />}
