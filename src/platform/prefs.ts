@@ -120,6 +120,35 @@ export class PrefStore {
     return this.backend.write(key, encodePref(type, stored));
   }
 
+  /**
+   * Writes several entries as one change: nothing is written unless every value is of its
+   * kind, and when the disk refuses any write, every entry goes back to what it was before.
+   */
+  async setAll(entries: readonly PrefEntry[]): Promise<void> {
+    for (const { key, type, value } of entries) {
+      if (!isValidPref(type, value)) throw new TypeError(`Not a ${type} value for "${key}"`);
+    }
+    const before = new Map(entries.map(({ key }) => [key, this.memory.get(key)]));
+    for (const { key, type, value } of entries) {
+      this.memory.set(key, { type, value: Array.isArray(value) ? [...value] : value });
+    }
+    const results = await Promise.allSettled(
+      entries.map(({ key, type, value }) => this.backend.write(key, encodePref(type, value))),
+    );
+    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+    if (!failed) return;
+    for (const [key, old] of before) {
+      if (old) this.memory.set(key, old);
+      else this.memory.delete(key);
+    }
+    await Promise.allSettled(
+      [...before].map(([key, old]) =>
+        old ? this.backend.write(key, encodePref(old.type, old.value)) : this.backend.remove(key),
+      ),
+    );
+    throw failed.reason;
+  }
+
   remove(key: string): Promise<void> {
     this.memory.delete(key);
     return this.backend.remove(key);

@@ -26,8 +26,7 @@ const list = townListOf([
   town('Sankt-Peterburg', 'RU', 5351),
 ]);
 
-const names = (query: string, limit?: number) =>
-  searchTowns(list, query, limit).map((t) => t.name);
+const names = (query: string, limit?: number) => searchTowns(list, query, limit).map((t) => t.name);
 
 describe('folding a name for comparison', () => {
   it.each([

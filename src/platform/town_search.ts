@@ -45,14 +45,16 @@ const foldedLetters: Record<string, string> = {
  * "sanliurfa"), every run of other signs a single blank. Letters of other scripts stay.
  */
 export function foldName(text: string): string {
-  return text
-    .toLowerCase()
-    .normalize('NFD')
-    // Latin accents only: the vowel signs of other scripts are letters of their words.
-    .replace(/[\u0300-\u036f]+/g, '')
-    .replace(/[ßæœøłđðþıħ]/g, (c) => foldedLetters[c])
-    .replace(/[^\p{L}\p{M}\p{N}]+/gu, ' ')
-    .trim();
+  return (
+    text
+      .toLowerCase()
+      .normalize('NFD')
+      // Latin accents only: the vowel signs of other scripts are letters of their words.
+      .replace(/[\u0300-\u036f]+/g, '')
+      .replace(/[ßæœøłđðþıħ]/g, (c) => foldedLetters[c])
+      .replace(/[^\p{L}\p{M}\p{N}]+/gu, ' ')
+      .trim()
+  );
 }
 
 export interface TownMatch {

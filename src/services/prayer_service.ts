@@ -265,10 +265,13 @@ function effectiveMethod(countryCode: string | null | undefined, choice: string)
     : methodFor(countryCode);
 }
 
-/** Karachi goes with Hanafi Asr, every other method with the majority's. */
-function effectiveSchool(method: PresetKey, choice: string): AsrSchool {
-  if (choice === 'shafi' || choice === 'hanafi') return choice;
+/** The Asr school that goes with a method: Hanafi for Karachi, the majority's for every other. */
+export function methodSchool(method: PresetKey): AsrSchool {
   return method === 'Karachi' ? Madhab.Hanafi : Madhab.Shafi;
+}
+
+function effectiveSchool(method: PresetKey, choice: string): AsrSchool {
+  return choice === 'shafi' || choice === 'hanafi' ? choice : methodSchool(method);
 }
 
 /**
@@ -324,13 +327,4 @@ export function schoolLabel(school: AsrSchool): string {
   return school === 'hanafi'
     ? tr('হানাফি', 'Hanafi', 'الحنفي')
     : tr('শাফেয়ি, মালেকি, হাম্বলি', "Shafi'i, Maliki, Hanbali", 'الشافعي والمالكي والحنبلي');
-}
-
-/** The method and school a place gets with no choice of the user's. */
-export function countryDefault(countryCode: string | null | undefined): {
-  method: PresetKey;
-  school: AsrSchool;
-} {
-  const method = methodFor(countryCode);
-  return { method, school: effectiveSchool(method, '') };
 }

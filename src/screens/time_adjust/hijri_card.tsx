@@ -1,0 +1,51 @@
+// The Hijri day offset as five chips, and today's Hijri date as it reads with it.
+import { IonChip } from '@ionic/react';
+import { tr } from '../../l10n';
+import { hijriTodayBn } from '../../services/display';
+import { hijriChipLabel, hijriChoices } from './adjust_logic';
+
+export function HijriCard({
+  offset,
+  now,
+  onChoose,
+}: {
+  offset: number;
+  now: Date;
+  onChoose: (days: number) => void;
+}) {
+  let today: string;
+  try {
+    today = hijriTodayBn(now);
+  } catch {
+    today = '—';
+  }
+  return (
+    <div className="app-card adj-card adj-hijri" data-testid="adj-hijri">
+      <div
+        className="adj-chips"
+        role="radiogroup"
+        aria-label={tr('হিজরি তারিখ সমন্বয়', 'Hijri date adjustment', 'ضبط التاريخ الهجري')}
+      >
+        {hijriChoices.map((days) => (
+          <IonChip
+            key={days}
+            role="radio"
+            aria-checked={days === offset}
+            className={days === offset ? 'adj-chip selected' : 'adj-chip'}
+            outline={days !== offset}
+            data-testid={`adj-hijri-${days}`}
+            onClick={() => onChoose(days)}
+          >
+            <span className="ltr">{hijriChipLabel(days)}</span>
+          </IonChip>
+        ))}
+      </div>
+      <div className="adj-today-label">
+        {tr('আজকের হিজরি তারিখ', "Today's Hijri date", 'التاريخ الهجري اليوم')}
+      </div>
+      <div className="adj-today" data-testid="adj-hijri-today">
+        {today}
+      </div>
+    </div>
+  );
+}
