@@ -30,6 +30,7 @@ export const pages: Partial<Record<(typeof paths)[keyof typeof paths], Page>> = 
   [paths.surah]: page(() => import('./surah_screen')),
   [paths.reminders]: page(() => import('./reminders_screen')),
   [paths.timeAdjust]: page(() => import('./time_adjust_screen')),
+  [paths.backup]: page(() => import('./backup_screen')),
 };
 
 /** The reader's address for a surah, optionally opened at an ayah. */

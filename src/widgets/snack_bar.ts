@@ -9,8 +9,12 @@ export function hideSnackBars(): void {
   }
 }
 
-/** Hides any message on screen, then shows this one for `durationMs`. */
-export async function showSnackBar(message: string, durationMs = 4000): Promise<void> {
+/** Hides any message on screen, then shows this one for `durationMs`; errors show in red. */
+export async function showSnackBar(
+  message: string,
+  durationMs = 4000,
+  kind: 'info' | 'error' = 'info',
+): Promise<void> {
   const [{ toastController }, { defineCustomElement }] = await Promise.all([
     import('@ionic/core/components'),
     import('@ionic/core/components/ion-toast.js'),
@@ -21,7 +25,7 @@ export async function showSnackBar(message: string, durationMs = 4000): Promise<
     message,
     duration: durationMs,
     position: 'bottom',
-    cssClass: 'snack-bar',
+    cssClass: kind === 'error' ? 'snack-bar snack-error' : 'snack-bar',
   });
   await toast.present();
 }
