@@ -1,27 +1,9 @@
 // Every page pushed over the shell, by address. A More tile opens its page when the page is
 // listed here; the modules load on demand, so the first screen does not pay for them.
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { paths } from './paths';
 
-export const paths = {
-  quran: '/quran',
-  surah: '/quran/surah/:number',
-  adhkar: '/adhkar',
-  salahGuide: '/salah-guide',
-  hajj: '/hajj',
-  quiz: '/quiz',
-  mosques: '/mosques',
-  hijriCalendar: '/hijri-calendar',
-  tasbih: '/tasbih',
-  qibla: '/qibla',
-  prayerTracker: '/prayer-tracker',
-  fasting: '/fasting',
-  names: '/names',
-  zakat: '/zakat',
-  reminders: '/reminders',
-  settings: '/settings',
-  timeAdjust: '/settings/time-adjust',
-  backup: '/settings/backup',
-} as const;
+export { paths };
 
 type Page = LazyExoticComponent<ComponentType>;
 
@@ -29,6 +11,7 @@ export const pages: Partial<Record<(typeof paths)[keyof typeof paths], Page>> = 
   [paths.quran]: page(() => import('./quran_screen')),
   [paths.surah]: page(() => import('./surah_screen')),
   [paths.reminders]: page(() => import('./reminders_screen')),
+  [paths.settings]: page(() => import('./settings_screen')),
   [paths.timeAdjust]: page(() => import('./time_adjust_screen')),
   [paths.backup]: page(() => import('./backup_screen')),
 };
