@@ -72,8 +72,8 @@ export function offsetNote(minutes: number | undefined): string {
 }
 
 /**
- * What decides the day's list: the calendar date and the user's offsets. The list is made
- * again only when this changes, not on every tick.
+ * What decides the day's list: the calendar date, the user's offsets and calculation choice.
+ * The list is made again only when this changes, not on every tick.
  */
 function dayKey(now: Date): string {
   const offsets = SettingsService.prayerOffsets;
@@ -83,6 +83,8 @@ function dayKey(now: Date): string {
     now.getDate(),
     SettingsService.hijriOffset,
     ...prayerKeys.map((k) => offsets[k] ?? 0),
+    PrayerService.methodChoice(),
+    PrayerService.schoolChoice(),
   ].join('|');
 }
 

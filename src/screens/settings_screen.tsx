@@ -3,7 +3,6 @@
 import {
   IonItem,
   IonLabel,
-  IonList,
   IonProgressBar,
   IonRadio,
   IonRadioGroup,
@@ -180,28 +179,26 @@ export default function SettingsScreen() {
       <div className="st-list">
         <Section title={tr('ভাষা', 'Language', 'اللغة')} />
         <div className="app-card st-card">
-          <IonList lines="none" className="st-inner">
-            <IonRadioGroup
-              value={lang}
-              onIonChange={(e) => void _changeLanguage(String(e.detail.value))}
-            >
-              {languageRows.map((row, i) => (
-                <div key={row.code}>
-                  {i > 0 && <Divider />}
-                  <IonItem className="st-row" data-testid={`st-lang-${row.code}`}>
-                    <IonRadio
-                      value={row.code}
-                      justify="start"
-                      labelPlacement="end"
-                      className={row.code === lang ? 'st-radio current' : 'st-radio'}
-                    >
-                      <span lang={row.code}>{row.name}</span>
-                    </IonRadio>
-                  </IonItem>
-                </div>
-              ))}
-            </IonRadioGroup>
-          </IonList>
+          <IonRadioGroup
+            value={lang}
+            onIonChange={(e) => void _changeLanguage(String(e.detail.value))}
+          >
+            {languageRows.map((row, i) => (
+              <div key={row.code}>
+                {i > 0 && <Divider />}
+                <IonItem className="st-row" data-testid={`st-lang-${row.code}`}>
+                  <IonRadio
+                    value={row.code}
+                    justify="start"
+                    labelPlacement="end"
+                    className={row.code === lang ? 'st-radio current' : 'st-radio'}
+                  >
+                    <span lang={row.code}>{row.name}</span>
+                  </IonRadio>
+                </IonItem>
+              </div>
+            ))}
+          </IonRadioGroup>
         </div>
 
         <Section title={tr('থিম', 'Theme', 'المظهر')} />

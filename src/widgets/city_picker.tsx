@@ -69,6 +69,7 @@ export default function CityPicker({ isOpen, onClose, onChosen }: CityPickerProp
       isOpen={isOpen}
       onDidDismiss={onClose}
       className="city-picker"
+      aria-label={tr('শহর বেছে নিন', 'Choose city', 'اختر المدينة')}
       data-testid="city-picker"
     >
       {isOpen && <CitySearch onClose={onClose} onChosen={onChosen} />}

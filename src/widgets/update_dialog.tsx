@@ -47,6 +47,7 @@ export function UpdateDialog({ flow, onClosed }: { flow: UpdateFlow; onClosed: (
     <IonModal
       isOpen={open}
       className="update-dialog"
+      aria-label={tr('নতুন আপডেট এসেছে', 'New update available', 'يتوفر تحديث جديد')}
       canDismiss={flow.canLeave}
       backdropDismiss={flow.canLeave}
       onDidDismiss={onClosed}

@@ -23,14 +23,14 @@ export function HijriCard({
     <div className="app-card adj-card adj-hijri" data-testid="adj-hijri">
       <div
         className="adj-chips"
-        role="radiogroup"
+        role="group"
         aria-label={tr('হিজরি তারিখ সমন্বয়', 'Hijri date adjustment', 'ضبط التاريخ الهجري')}
       >
         {hijriChoices.map((days) => (
           <IonChip
             key={days}
-            role="radio"
-            aria-checked={days === offset}
+            role="button"
+            aria-pressed={days === offset}
             className={days === offset ? 'adj-chip selected' : 'adj-chip'}
             outline={days !== offset}
             data-testid={`adj-hijri-${days}`}
