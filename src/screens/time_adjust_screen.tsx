@@ -26,11 +26,11 @@ import { PrayerCard } from './time_adjust/prayer_card';
 import './time_adjust/time_adjust.css';
 
 /** Reschedules after changes, and at once when the app is hidden or the screen goes. */
-function useRescheduleLater(): RescheduleLater {
+function useRescheduleLater(delayMs: number): RescheduleLater {
   const ref = useRef<RescheduleLater | null>(null);
   ref.current ??= new RescheduleLater(() => {
     void NotificationService.instance.rescheduleFromSaved().catch(() => undefined);
-  });
+  }, delayMs);
   const later = ref.current;
   useEffect(() => {
     const onHidden = () => {
@@ -75,15 +75,20 @@ function todayOf(loc: UserLocation, now: Date): { raw: DayTimes; adjusted: DayTi
 export interface TimeAdjustScreenProps {
   /** The device clock unless a test sets another. */
   now?: () => Date;
+  /** How long after the last change the alarms are rescheduled. */
+  rescheduleDelayMs?: number;
 }
 
-export default function TimeAdjustScreen({ now = () => new Date() }: TimeAdjustScreenProps) {
+export default function TimeAdjustScreen({
+  now = () => new Date(),
+  rescheduleDelayMs = 1000,
+}: TimeAdjustScreenProps) {
   const [loc, setLoc] = useState<UserLocation | null>(null);
   const [loading, setLoading] = useState(true);
   const [, setVersion] = useState(0);
   const rebuild = () => setVersion((v) => v + 1);
   const shown = useRef(true);
-  const later = useRescheduleLater();
+  const later = useRescheduleLater(rescheduleDelayMs);
   const [presentAlert] = useIonAlert();
 
   useEffect(() => {

@@ -30,7 +30,7 @@ export function HijriCard({
           <IonChip
             key={days}
             role="button"
-            aria-pressed={days === offset}
+            aria-pressed={days === offset ? 'true' : 'false'}
             className={days === offset ? 'adj-chip selected' : 'adj-chip'}
             outline={days !== offset}
             data-testid={`adj-hijri-${days}`}
