@@ -12,6 +12,19 @@ import './backup.css';
 
 type Summary = ReturnType<typeof BackupService.summary>;
 
+/** A note with the file name kept left to right inside a right-to-left line. */
+function withFileName(line: string) {
+  const m = /falakin-backup-\S+/.exec(line);
+  if (!m) return line;
+  return (
+    <>
+      {line.slice(0, m.index)}
+      <bdi dir="ltr">{m[0]}</bdi>
+      {line.slice(m.index + m[0].length)}
+    </>
+  );
+}
+
 function _snack(message: string, error = false) {
   hideSnackBars();
   void showSnackBar(message, error ? 5000 : 4000, error ? 'error' : 'info');
@@ -215,7 +228,11 @@ export default function BackupScreen() {
               '• To restore from WhatsApp, download the file to your phone first.',
               '• للاستعادة من WhatsApp، نزّل الملف على هاتفك أولاً.',
             ),
-          ].join('\n')}
+          ].map((line) => (
+            <span key={line} className="bk-note">
+              {withFileName(line)}
+            </span>
+          ))}
         </p>
       </div>
     </AppPage>
