@@ -296,7 +296,13 @@ describe('backup and restore', () => {
   });
 });
 
-describe('the update check after start', () => {
+// A browser without service workers: the offline worker, which offers its own updates where it
+// runs, is not there, and the check after start asks the maker's manifest.
+function withoutWorkers() {
+  delete (Navigator.prototype as { serviceWorker?: unknown }).serviceWorker;
+}
+
+describe('the update check after start, in a browser without service workers', () => {
   const publish = (manifest: Record<string, unknown>) =>
     fetch(`${app!.server.origin}/__stand_in/update`, {
       method: 'POST',
@@ -304,7 +310,13 @@ describe('the update check after start', () => {
     });
 
   it('offers a newer version silently found on the maker’s server, which can wait', async () => {
-    app = await openApp({ lang: 'en', theme: 'dark', prefs: dhakaPlace, waitForShell: false });
+    app = await openApp({
+      lang: 'en',
+      theme: 'dark',
+      prefs: dhakaPlace,
+      waitForShell: false,
+      initScripts: [withoutWorkers],
+    });
     await publish({ versionCode: 2, versionName: '1.1.0', notes_en: 'Faster start' });
     await app.page.reload();
     const dialog = app.page.getByTestId('update-dialog');
@@ -318,7 +330,12 @@ describe('the update check after start', () => {
   });
 
   it('lets a forced update that could not complete be put off with "Later"', async () => {
-    app = await openApp({ lang: 'en', prefs: dhakaPlace, waitForShell: false });
+    app = await openApp({
+      lang: 'en',
+      prefs: dhakaPlace,
+      waitForShell: false,
+      initScripts: [withoutWorkers],
+    });
     await publish({ versionCode: 2, versionName: '1.1.0', force: true });
     await app.page.reload();
     const dialog = app.page.getByTestId('update-dialog');

@@ -1,6 +1,7 @@
-// Updates of the web edition: there is no package to install, only a newer build to load. The
-// updater in use can be replaced (a service worker knows best when a new build is ready); the
-// one here asks the maker's manifest whether a newer build than the running one is published.
+// How the browser edition finds and starts a newer published version: there is no package to
+// install, only a newer build to load. The service worker's updater is bound at start-up on the
+// web host where the browser has workers, and offers a newer version by itself once it is
+// installed; elsewhere the maker's manifest is compared with the running build.
 import { config } from '../config';
 import { packageInfo } from './package_info';
 import { platformSlot } from './slot';
@@ -25,12 +26,13 @@ export function manifestWebUpdater(
       return (Number.isFinite(running) ? running : 0) < manifest.versionCode;
     },
     reload() {
-      window.location.reload();
+      if (typeof location !== 'undefined') location.reload();
     },
   };
 }
 
-const slot = platformSlot<WebUpdater>(() => manifestWebUpdater());
+let fallback: WebUpdater | undefined;
+const slot = platformSlot<WebUpdater>(() => (fallback = manifestWebUpdater()));
 
 export function webUpdater(): WebUpdater {
   return slot.get();
@@ -38,4 +40,9 @@ export function webUpdater(): WebUpdater {
 
 export function setWebUpdater(u: WebUpdater): void {
   slot.set(u);
+}
+
+/** Whether an updater of its own (the service worker's) is in charge, rather than the manifest. */
+export function webUpdaterBound(): boolean {
+  return slot.get() !== fallback;
 }

@@ -27,7 +27,7 @@ function withFileName(line: string) {
 
 function _snack(message: string, error = false) {
   hideSnackBars();
-  void showSnackBar(message, error ? 5000 : 4000, error ? 'error' : 'info');
+  void showSnackBar(message, error ? 5000 : 4000, { error });
 }
 
 export default function BackupScreen() {

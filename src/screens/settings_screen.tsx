@@ -158,6 +158,9 @@ export default function SettingsScreen() {
     await _checkPerm();
   };
 
+  // In a browser the azan sounds only while the page is open, and no permission changes that.
+  const whileClosed = NotificationService.instance.azanWhileClosed;
+
   const _testAzan = () => {
     void NotificationService.instance.testAzan();
     _snack(tr('১ মিনিট পরে আযান বাজবে', 'Azan will play in 1 minute', 'سيُرفع الأذان بعد دقيقة'));
@@ -290,29 +293,43 @@ export default function SettingsScreen() {
           <Row
             icon={playCircleOutline}
             title={tr('আযান পরীক্ষা করুন', 'Test Azan', 'تجربة الأذان')}
-            subtitle={tr(
-              '১ মিনিট পরে বাজবে — অ্যাপ বন্ধ করে দেখুন',
-              'Plays in 1 minute — close the app to test',
-              'يعمل بعد دقيقة — أغلق التطبيق للتجربة',
-            )}
+            subtitle={
+              whileClosed
+                ? tr(
+                    '১ মিনিট পরে বাজবে — অ্যাপ বন্ধ করে দেখুন',
+                    'Plays in 1 minute — close the app to test',
+                    'يعمل بعد دقيقة — أغلق التطبيق للتجربة',
+                  )
+                : tr(
+                    '১ মিনিট পরে বাজবে — Falakin খোলা রাখুন',
+                    'Plays in 1 minute — keep Falakin open',
+                    'يعمل بعد دقيقة — أبقِ Falakin مفتوحاً',
+                  )
+            }
             onTap={_testAzan}
             testId="st-test-azan"
           />
           <Divider />
           <Row
-            icon={_permOk === false ? warningOutline : shieldCheckmarkOutline}
-            iconClass={_permOk === false ? 'st-icon warn' : 'st-icon'}
+            icon={_permOk === false && whileClosed ? warningOutline : shieldCheckmarkOutline}
+            iconClass={_permOk === false && whileClosed ? 'st-icon warn' : 'st-icon'}
             title={tr('অনুমতি', 'Permissions', 'الأذونات')}
             subtitle={
-              _permOk === null
-                ? tr('পরীক্ষা করা হচ্ছে...', 'Checking...', 'جارٍ التحقق...')
-                : _permOk
-                  ? tr('সব অনুমতি ঠিক আছে ✓', 'All permissions OK ✓', 'جميع الأذونات مفعّلة ✓')
-                  : tr(
-                      'ঠিক সময়ে আযানের জন্য অনুমতি দরকার — চাপুন',
-                      'Permission needed for on-time Azan — tap',
-                      'يلزم إذن لرفع الأذان في وقته — اضغط',
-                    )
+              !whileClosed
+                ? tr(
+                    'Falakin খোলা থাকলে আযান বাজবে',
+                    'The Azan sounds while Falakin is open',
+                    'يُرفع الأذان ما دام Falakin مفتوحاً',
+                  )
+                : _permOk === null
+                  ? tr('পরীক্ষা করা হচ্ছে...', 'Checking...', 'جارٍ التحقق...')
+                  : _permOk
+                    ? tr('সব অনুমতি ঠিক আছে ✓', 'All permissions OK ✓', 'جميع الأذونات مفعّلة ✓')
+                    : tr(
+                        'ঠিক সময়ে আযানের জন্য অনুমতি দরকার — চাপুন',
+                        'Permission needed for on-time Azan — tap',
+                        'يلزم إذن لرفع الأذان في وقته — اضغط',
+                      )
             }
             onTap={() => void _fixPermissions()}
             testId="st-permissions"

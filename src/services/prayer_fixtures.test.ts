@@ -1,5 +1,6 @@
 // Published prayer times of cities (fixtures/prayer-times, one file per city with its source
-// and tolerance), against the times the app calculates with its own settings for the country.
+// and tolerance), against the times the app calculates with its own settings for the country,
+// on a phone set to the city's zone.
 import { readFileSync, readdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryPrefBackend, PrefStore, prefs, setPrefs } from '../platform/prefs';
@@ -52,6 +53,8 @@ function wallClock(instant: Date, zone: string): { date: string; time: string } 
 /** The rows of a fixture whose calculated time misses the published one by more than its tolerance. */
 function misses(fx: PrayerFixture, keys: readonly string[], country = fx.country): string[] {
   SettingsService.prayerOffsets = {};
+  // The phone keeps the city's own zone: a calendar day is the city's day.
+  process.env.TZ = fx.timezone;
   const location = { lat: fx.latitude, lng: fx.longitude, country, city: fx.city };
   const out: string[] = [];
   for (const row of fx.times) {

@@ -53,6 +53,7 @@ function deps(over: Partial<UpdateDeps> = {}): UpdateDeps {
       },
       reload: () => void reloads++,
     }),
+    webOffersItself: () => false,
     reloadMark: { get: () => mark, set: (v) => void (mark = v) },
     present: async (flow) => void shown.push(flow),
     snack: (text) => void snacks.push(text),
@@ -389,6 +390,15 @@ describe('in a browser', () => {
     server.fault({ match: '/apps/falakin/update.json', kind: 'status', status: 500 });
     await UpdateService.checkAndPrompt();
     expect(shown[0].offer).toMatchObject({ kind: 'reload', info: null });
+  });
+
+  it('leaves a silent offer to an updater that offers by itself, and checks when asked', async () => {
+    webReady = true;
+    UpdateService.deps = deps({ installs: false, webOffersItself: () => true });
+    await UpdateService.checkAndPrompt({ manual: false });
+    expect(shown).toEqual([]);
+    await UpdateService.checkAndPrompt({ manual: true });
+    expect(shown).toHaveLength(1);
   });
 
   it('says the check failed when the updater cannot tell', async () => {

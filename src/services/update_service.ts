@@ -13,7 +13,7 @@ import {
   type FetchFn,
   type Manifest,
 } from '../platform/update_manifest';
-import { webUpdater, type WebUpdater } from '../platform/web_update';
+import { webUpdater, webUpdaterBound, type WebUpdater } from '../platform/web_update';
 import { showSnackBar } from '../widgets/snack_bar';
 import { UpdateFlow, type UpdateInfo, type UpdateOffer } from './update_flow';
 
@@ -55,6 +55,8 @@ export interface UpdateDeps {
   invoke: (method: string, args?: Record<string, unknown>) => Promise<unknown>;
   files: () => PackageFiles;
   webUpdater: () => WebUpdater;
+  /** The browser's updater offers a newer version by itself (the service worker's does). */
+  webOffersItself: () => boolean;
   reloadMark: ReloadMark;
   /** Shows the dialog; settles when it has closed. */
   present: (flow: UpdateFlow) => Promise<void>;
@@ -71,6 +73,7 @@ const deviceDeps: UpdateDeps = {
   invoke: (method, args) => invokeHost('falakin/update', method, args),
   files: packageFiles,
   webUpdater,
+  webOffersItself: webUpdaterBound,
   reloadMark: sessionMark,
   present: async (flow) => (await import('../widgets/update_dialog')).presentUpdateDialog(flow),
   snack: (text) => void showSnackBar(text),
@@ -124,9 +127,12 @@ export class UpdateService {
     manual = false,
     isShown = () => true,
   }: { manual?: boolean; isShown?: () => boolean } = {}): Promise<void> {
-    if (UpdateService.checking) return;
-    UpdateService.checking = true;
     const { deps } = UpdateService;
+    if (UpdateService.checking) return;
+    // In a browser with the offline worker, the worker offers a newer version itself: a silent
+    // check of our own would offer it twice.
+    if (!manual && !deps.installs && deps.webOffersItself()) return;
+    UpdateService.checking = true;
     try {
       const offer = await UpdateService._offer();
       if (!isShown()) return;
