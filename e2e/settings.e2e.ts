@@ -45,6 +45,16 @@ async function rescheduled(page: Page, before: unknown): Promise<unknown> {
   return (await storedPref(page, 'last_schedule'))?.v;
 }
 
+/** Checked once the page transition has ended: mid-way a page is still partly transparent. */
+async function accessible(page: Page, include: string) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  await expectAccessible(page, include);
+}
+
 const homeTime = (page: Page, key: string) =>
   page.locator(`[data-testid=prayer-row][data-key=${key}] [data-testid=prayer-time]`).innerText();
 
@@ -80,21 +90,21 @@ describe('the settings screen', () => {
       const page = await start({ lang, theme, prefs: dhakaPlace });
       await openSettings(page, lang);
       const screen = page.getByTestId('settings-screen');
-      expect(await screen.locator('.st-section').allInnerTexts()).toEqual(sections);
+      expect(await screen.locator('.section-title').allInnerTexts()).toEqual(sections);
       await expect.poll(() => page.getByTestId('st-version').innerText()).toBe(version);
-      await expectAccessible(page, '[data-testid=settings-screen]');
+      await accessible(page, '[data-testid=settings-screen]');
       // and every page it opens, in this language and theme
       await screen.getByTestId('st-adjust').click();
       await page.getByTestId('adj-prayers').waitFor();
-      await expectAccessible(page, '[data-testid=time-adjust-screen]');
+      await accessible(page, '[data-testid=time-adjust-screen]');
       await page.getByTestId('time-adjust-screen').getByTestId('page-back').click();
       await screen.getByTestId('st-backup').click();
       await page.getByTestId('bk-track').waitFor();
-      await expectAccessible(page, '[data-testid=backup-screen]');
+      await accessible(page, '[data-testid=backup-screen]');
       await page.getByTestId('backup-screen').getByTestId('page-back').click();
       await screen.getByTestId('st-choose-city').click();
       await page.getByTestId('city-result').first().waitFor();
-      await expectAccessible(page, 'ion-modal');
+      await accessible(page, 'ion-modal');
     },
   );
 
@@ -194,7 +204,7 @@ describe('the time adjustment', () => {
     const asr = screen.locator('[data-testid=adj-row][data-key=asr] [data-testid=adj-time]');
     await expect.poll(() => asr.innerText()).not.toBe('3:57 PM');
     expect(await storedPref(page, 'asr_school')).toEqual(pref.string('shafi'));
-    await expectAccessible(page, '[data-testid=time-adjust-screen]');
+    await accessible(page, '[data-testid=time-adjust-screen]');
 
     await screen.getByTestId('page-back').click();
     await page.getByTestId('st-adjust').getByText('Karachi').waitFor();
@@ -217,7 +227,7 @@ describe('a city chosen by name', () => {
     const first = picker.getByTestId('city-result').first();
     await expect.poll(() => first.innerText()).toContain('Sylhet');
     expect(await first.innerText()).toContain('Bangladesh');
-    await expectAccessible(page, 'ion-modal');
+    await accessible(page, 'ion-modal');
     await first.click();
     await page.getByTestId('home-content').waitFor();
     expect(await page.getByTestId('prayer-row').count()).toBe(6);
@@ -246,7 +256,7 @@ describe('backup and restore', () => {
     await page.getByTestId('st-backup').click();
     const screen = page.getByTestId('backup-screen');
     await expect.poll(() => screen.getByTestId('bk-track').innerText()).toContain('1');
-    await expectAccessible(page, '[data-testid=backup-screen]');
+    await accessible(page, '[data-testid=backup-screen]');
 
     const download = page.waitForEvent('download');
     await screen.getByTestId('bk-create').click();
@@ -324,7 +334,7 @@ describe('the update check after start, in a browser without service workers', (
     expect(await dialog.getByTestId('update-version').innerText()).toBe('Version 1.1.0');
     expect(await dialog.innerText()).toContain('Faster start');
     expect(await dialog.getByTestId('update-start').textContent()).toBe('Reload');
-    await expectAccessible(app.page, 'ion-modal');
+    await accessible(app.page, 'ion-modal');
     await dialog.getByTestId('update-later').click();
     await dialog.waitFor({ state: 'detached' });
   });

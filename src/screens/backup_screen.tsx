@@ -132,7 +132,7 @@ export default function BackupScreen() {
       testId="backup-screen"
       headerExtra={
         busy ? (
-          <IonProgressBar type="indeterminate" className="bk-busy" data-testid="bk-busy" />
+          <IonProgressBar type="indeterminate" className="busy-bar" data-testid="bk-busy" />
         ) : undefined
       }
     >

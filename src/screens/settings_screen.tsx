@@ -63,7 +63,7 @@ function _snack(text: string) {
 }
 
 function Section({ title }: { title: string }) {
-  return <h2 className="st-section">{title}</h2>;
+  return <h2 className="section-title">{title}</h2>;
 }
 
 interface RowProps {
@@ -97,7 +97,7 @@ function Row({ icon, iconClass, title, subtitle, chevron, disabled, onTap, testI
   );
 }
 
-const Divider = () => <div className="st-divider" />;
+const Divider = () => <div className="row-divider" />;
 
 export default function SettingsScreen() {
   const [, setVersion] = useState(0);
@@ -175,13 +175,13 @@ export default function SettingsScreen() {
       testId="settings-screen"
       headerExtra={
         _locating ? (
-          <IonProgressBar type="indeterminate" className="st-busy" data-testid="st-locating" />
+          <IonProgressBar type="indeterminate" className="busy-bar" data-testid="st-locating" />
         ) : undefined
       }
     >
       <div className="st-list">
         <Section title={tr('ভাষা', 'Language', 'اللغة')} />
-        <div className="app-card st-card">
+        <div className="app-card row-card">
           <IonRadioGroup
             value={lang}
             onIonChange={(e) => void _changeLanguage(String(e.detail.value))}
@@ -205,7 +205,7 @@ export default function SettingsScreen() {
         </div>
 
         <Section title={tr('থিম', 'Theme', 'المظهر')} />
-        <div className="app-card st-card st-theme">
+        <div className="app-card row-card st-theme">
           <IonSegment
             value={themeMode}
             onIonChange={(e) => {
@@ -231,7 +231,7 @@ export default function SettingsScreen() {
         </div>
 
         <Section title={tr('নামাজের সময়', 'Prayer Times', 'مواقيت الصلاة')} />
-        <div className="app-card st-card">
+        <div className="app-card row-card">
           <Row
             icon={optionsOutline}
             title={tr('সময় ও তারিখ সমন্বয়', 'Time & Date Adjustment', 'ضبط الوقت والتاريخ')}
@@ -276,7 +276,7 @@ export default function SettingsScreen() {
         </div>
 
         <Section title={tr('আযান ও নোটিফিকেশন', 'Azan & Notifications', 'الأذان والإشعارات')} />
-        <div className="app-card st-card">
+        <div className="app-card row-card">
           <Row
             icon={notificationsOutline}
             title={tr('রিমাইন্ডার', 'Reminders', 'التذكيرات')}
@@ -337,7 +337,7 @@ export default function SettingsScreen() {
         </div>
 
         <Section title={tr('ডাটা', 'Data', 'البيانات')} />
-        <div className="app-card st-card">
+        <div className="app-card row-card">
           <Row
             icon={cloudUploadOutline}
             title={tr('ডাটা ব্যাকআপ ও ফেরত আনা', 'Backup & Restore', 'النسخ الاحتياطي والاستعادة')}
@@ -353,7 +353,7 @@ export default function SettingsScreen() {
         </div>
 
         <Section title={tr('অ্যাপ সম্পর্কে', 'About', 'حول التطبيق')} />
-        <div className="app-card st-card">
+        <div className="app-card row-card">
           <Row
             icon={mosqueIcon}
             iconClass="st-icon gold"

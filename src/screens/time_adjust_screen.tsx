@@ -188,10 +188,10 @@ export default function TimeAdjustScreen({
         </div>
       ) : (
         <div className="adj-list">
-          <h2 className="adj-section">
+          <h2 className="section-title">
             {tr('নামাজের সময় সমন্বয়', 'Prayer time adjustment', 'ضبط أوقات الصلاة')}
           </h2>
-          <p className="adj-note">
+          <p className="section-note">
             {tr(
               'আপনার এলাকার মসজিদের সময়ের সাথে মেলাতে প্রতিটা ওয়াক্ত আগে (−) বা পরে (+) সরান।',
               'Move each prayer earlier (−) or later (+) to match your local mosque.',
@@ -206,7 +206,7 @@ export default function TimeAdjustScreen({
               onStep={(key, delta) => void _changeOffset(key, delta)}
             />
           ) : (
-            <div className="app-card adj-card adj-no-location" data-testid="adj-no-location">
+            <div className="app-card row-card adj-no-location" data-testid="adj-no-location">
               {tr(
                 'লোকেশন পাওয়া যায়নি। আগে নামাজ ট্যাবে লোকেশন চালু করুন।',
                 'Location not found. Turn on location from the Prayer tab first.',
@@ -215,8 +215,8 @@ export default function TimeAdjustScreen({
             </div>
           )}
 
-          <h2 className="adj-section">{tr('হিসাবের পদ্ধতি', 'Calculation', 'طريقة الحساب')}</h2>
-          <p className="adj-note">
+          <h2 className="section-title">{tr('হিসাবের পদ্ধতি', 'Calculation', 'طريقة الحساب')}</h2>
+          <p className="section-note">
             {tr(
               'আপনার এলাকার মসজিদ যে পদ্ধতিতে সময় ঠিক করে সেটি বেছে নিন। নিশ্চিত না হলে দেশের প্রচলিত পদ্ধতিই রাখুন।',
               'Choose the method your local mosque follows. If unsure, keep your country’s default.',
@@ -231,10 +231,10 @@ export default function TimeAdjustScreen({
             onSchool={(s) => void _setSchool(s)}
           />
 
-          <h2 className="adj-section">
+          <h2 className="section-title">
             {tr('হিজরি তারিখ সমন্বয়', 'Hijri date adjustment', 'ضبط التاريخ الهجري')}
           </h2>
-          <p className="adj-note">
+          <p className="section-note">
             {tr(
               'আপনার দেশে চাঁদ দেখার সাথে মেলাতে হিজরি তারিখ এক-দুই দিন আগে/পরে করুন। এতে রমজানের সময়সূচি, রোজার হিসাব আর শবে কদরের রিমাইন্ডারও বদলে যাবে।',
               'Move the Hijri date a day or two to match moon sighting in your country. This also updates the Ramadan timetable, fasting tracker and Laylatul Qadr reminders.',

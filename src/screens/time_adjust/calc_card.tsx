@@ -27,48 +27,63 @@ export function CalcCard({ country, method, school, onMethod, onSchool }: CalcCa
   const own = methodFor(country);
   // With a method of the user's, the default Asr is the one that goes with that method.
   const defaultSchool = methodSchool(method || own);
-  const cancel = tr('বাতিল', 'Cancel', 'إلغاء');
   return (
-    <div className="app-card adj-card adj-calc" data-testid="adj-calc">
-      <IonSelect
+    <div className="app-card row-card adj-calc" data-testid="adj-calc">
+      <ChoiceSelect
         label={tr('পদ্ধতি', 'Method', 'الطريقة')}
-        labelPlacement="stacked"
-        interface="alert"
-        cancelText={cancel}
         value={method}
-        className="adj-select"
-        data-testid="adj-method"
-        onIonChange={(e) => onMethod((e.detail.value as PresetKey | '') ?? '')}
-      >
-        <IonSelectOption value="">
-          {`${countryDefaultWord()} (${methodLabel(own)})`}
-        </IonSelectOption>
-        {methodPresets.map((m) => (
-          <IonSelectOption key={m} value={m}>
-            {methodLabel(m)}
-          </IonSelectOption>
-        ))}
-      </IonSelect>
-      <div className="adj-divider" />
-      <IonSelect
+        testId="adj-method"
+        choices={[
+          ['', `${countryDefaultWord()} (${methodLabel(own)})`],
+          ...methodPresets.map((m) => [m, methodLabel(m)] as const),
+        ]}
+        onChoose={(v) => onMethod(v as PresetKey | '')}
+      />
+      <div className="row-divider" />
+      <ChoiceSelect
         label={tr('আসরের সময় (মাযহাব)', 'Asr time (school)', 'وقت العصر (المذهب)')}
-        labelPlacement="stacked"
-        interface="alert"
-        cancelText={cancel}
         value={school}
-        className="adj-select"
-        data-testid="adj-school"
-        onIonChange={(e) => onSchool((e.detail.value as AsrSchool | '') ?? '')}
-      >
-        <IonSelectOption value="">
-          {`${countryDefaultWord()} (${schoolLabel(defaultSchool)})`}
-        </IonSelectOption>
-        {asrSchools.map((s) => (
-          <IonSelectOption key={s} value={s}>
-            {schoolLabel(s)}
-          </IonSelectOption>
-        ))}
-      </IonSelect>
+        testId="adj-school"
+        choices={[
+          ['', `${countryDefaultWord()} (${schoolLabel(defaultSchool)})`],
+          ...asrSchools.map((s) => [s, schoolLabel(s)] as const),
+        ]}
+        onChoose={(v) => onSchool(v as AsrSchool | '')}
+      />
     </div>
+  );
+}
+
+/** One choice of the calculation, as a labelled select; "" is the country's own. */
+function ChoiceSelect({
+  label,
+  value,
+  testId,
+  choices,
+  onChoose,
+}: {
+  label: string;
+  value: string;
+  testId: string;
+  choices: readonly (readonly [string, string])[];
+  onChoose: (value: string) => void;
+}) {
+  return (
+    <IonSelect
+      label={label}
+      labelPlacement="stacked"
+      interface="alert"
+      cancelText={tr('বাতিল', 'Cancel', 'إلغاء')}
+      value={value}
+      className="adj-select"
+      data-testid={testId}
+      onIonChange={(e) => onChoose(typeof e.detail.value === 'string' ? e.detail.value : '')}
+    >
+      {choices.map(([v, text]) => (
+        <IonSelectOption key={v} value={v}>
+          {text}
+        </IonSelectOption>
+      ))}
+    </IonSelect>
   );
 }

@@ -20,7 +20,7 @@ export function HijriCard({
     today = '—';
   }
   return (
-    <div className="app-card adj-card adj-hijri" data-testid="adj-hijri">
+    <div className="app-card row-card adj-hijri" data-testid="adj-hijri">
       <div
         className="adj-chips"
         role="group"
@@ -31,7 +31,7 @@ export function HijriCard({
             key={days}
             role="button"
             aria-pressed={days === offset ? 'true' : 'false'}
-            className={days === offset ? 'adj-chip selected' : 'adj-chip'}
+            className={days === offset ? 'choice-chip selected' : 'choice-chip'}
             outline={days !== offset}
             data-testid={`adj-hijri-${days}`}
             onClick={() => onChoose(days)}

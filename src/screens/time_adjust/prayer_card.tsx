@@ -17,12 +17,12 @@ export interface PrayerCardProps {
 
 export function PrayerCard({ raw, adjusted, offsets, onStep }: PrayerCardProps) {
   return (
-    <div className="app-card adj-card" data-testid="adj-prayers">
+    <div className="app-card row-card" data-testid="adj-prayers">
       {adjusted.prayers.map((item, i) => {
         const offset = offsets[item.key] ?? 0;
         return (
           <Fragment key={item.key}>
-            {i > 0 && <div className="adj-divider" />}
+            {i > 0 && <div className="row-divider" />}
             <div className="adj-row" data-testid="adj-row" data-key={item.key}>
               <div className="adj-text">
                 <div className="adj-name">{item.name}</div>
@@ -35,48 +35,61 @@ export function PrayerCard({ raw, adjusted, offsets, onStep }: PrayerCardProps) 
                   </div>
                 )}
               </div>
-              <IonButton
-                fill="clear"
-                className="adj-step"
+              <StepButton
+                later={false}
+                name={item.name}
                 disabled={offset <= -offsetLimit}
-                aria-label={locDigits(
-                  tr(
-                    `${item.name} ১ মিনিট আগে`,
-                    `${item.name} 1 minute earlier`,
-                    `قدّم ${item.name} دقيقة`,
-                  ),
-                )}
-                data-testid={`adj-minus-${item.key}`}
+                testId={`adj-minus-${item.key}`}
                 onClick={() => onStep(item.key, -1)}
-              >
-                <MaskIcon slot="icon-only" icon={removeOutline} />
-              </IonButton>
+              />
               <span
                 className={offset !== 0 ? 'adj-offset ltr moved' : 'adj-offset ltr'}
                 data-testid={`adj-offset-${item.key}`}
               >
                 {_offsetLabel(offset)}
               </span>
-              <IonButton
-                fill="clear"
-                className="adj-step plus"
+              <StepButton
+                later
+                name={item.name}
                 disabled={offset >= offsetLimit}
-                aria-label={locDigits(
-                  tr(
-                    `${item.name} ১ মিনিট পরে`,
-                    `${item.name} 1 minute later`,
-                    `أخّر ${item.name} دقيقة`,
-                  ),
-                )}
-                data-testid={`adj-plus-${item.key}`}
+                testId={`adj-plus-${item.key}`}
                 onClick={() => onStep(item.key, 1)}
-              >
-                <MaskIcon slot="icon-only" icon={addOutline} />
-              </IonButton>
+              />
             </div>
           </Fragment>
         );
       })}
     </div>
+  );
+}
+
+/** The minus or plus button of a time: one minute earlier or later. */
+function StepButton({
+  later,
+  name,
+  disabled,
+  testId,
+  onClick,
+}: {
+  later: boolean;
+  name: string;
+  disabled: boolean;
+  testId: string;
+  onClick: () => void;
+}) {
+  const label = later
+    ? tr(`${name} ১ মিনিট পরে`, `${name} 1 minute later`, `أخّر ${name} دقيقة`)
+    : tr(`${name} ১ মিনিট আগে`, `${name} 1 minute earlier`, `قدّم ${name} دقيقة`);
+  return (
+    <IonButton
+      fill="clear"
+      className={later ? 'adj-step plus' : 'adj-step'}
+      disabled={disabled}
+      aria-label={locDigits(label)}
+      data-testid={testId}
+      onClick={onClick}
+    >
+      <MaskIcon slot="icon-only" icon={later ? addOutline : removeOutline} />
+    </IonButton>
   );
 }
