@@ -3,6 +3,7 @@ import { IonChip } from '@ionic/react';
 import { tr } from '../../l10n';
 import { hijriTodayBn } from '../../services/display';
 import { hijriChipLabel, hijriChoices } from './adjust_logic';
+import { SignedLabel } from './signed_label';
 
 export function HijriCard({
   offset,
@@ -36,7 +37,7 @@ export function HijriCard({
             data-testid={`adj-hijri-${days}`}
             onClick={() => onChoose(days)}
           >
-            <span className="ltr">{hijriChipLabel(days)}</span>
+            <SignedLabel text={hijriChipLabel(days)} />
           </IonChip>
         ))}
       </div>

@@ -7,6 +7,7 @@ import { fmtTime } from '../../services/display';
 import type { DayTimes } from '../../services/prayer_service';
 import { MaskIcon } from '../../widgets/mask_icon';
 import { _offsetLabel, offsetLimit } from './adjust_logic';
+import { SignedLabel } from './signed_label';
 
 export interface PrayerCardProps {
   raw: DayTimes;
@@ -43,10 +44,10 @@ export function PrayerCard({ raw, adjusted, offsets, onStep }: PrayerCardProps) 
                 onClick={() => onStep(item.key, -1)}
               />
               <span
-                className={offset !== 0 ? 'adj-offset ltr moved' : 'adj-offset ltr'}
+                className={offset !== 0 ? 'adj-offset moved' : 'adj-offset'}
                 data-testid={`adj-offset-${item.key}`}
               >
-                {_offsetLabel(offset)}
+                <SignedLabel text={_offsetLabel(offset)} />
               </span>
               <StepButton
                 later
