@@ -8,7 +8,6 @@ import '@ionic/react/css/typography.css';
 import './styles.css';
 import { setPrefs, PrefStore } from './platform/prefs';
 import { DevicePrefBackend } from './platform/prefs_device';
-import { setPackageFiles } from './platform/package_file';
 import { startUp } from './startup';
 import { FalakinApp } from './app';
 
@@ -16,11 +15,6 @@ void startUp({
   bindPlatform: () => {
     setupIonicReact({ mode: 'md' });
     setPrefs(new PrefStore(new DevicePrefBackend()));
-    // The file system plugin loads only when an update is downloaded.
-    setPackageFiles({
-      create: async (path) =>
-        (await import('./platform/package_file_device')).devicePackageFiles.create(path),
-    });
   },
   show: () => {
     const host = document.getElementById('root');

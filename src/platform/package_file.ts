@@ -1,7 +1,6 @@
 // The downloaded update package, written chunk by chunk to the temporary folder under a
 // temporary name, and given its own name only once it is whole and checked: the installer is
-// never handed half a file. The phone's implementation is bound at start-up.
-import { platformSlot } from './slot';
+// never handed half a file. The phone's implementation is package_file_device.ts.
 
 export interface PackageWriter {
   append(chunk: Uint8Array): Promise<void>;
@@ -47,10 +46,3 @@ export class MemoryPackageFiles implements PackageFiles {
     };
   }
 }
-
-const slot = platformSlot<PackageFiles>(() => ({
-  create: () => Promise.reject(new Error('No package files on this host')),
-}));
-
-export const packageFiles = slot.get;
-export const setPackageFiles = slot.set;

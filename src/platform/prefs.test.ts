@@ -2,41 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { MemoryPrefBackend, PrefStore, decodePref, encodePref } from './prefs';
 
 describe('PrefStore', () => {
-  it('writes several entries as one change, and puts all back when the disk refuses one', async () => {
-    const backend = new MemoryPrefBackend({ a: encodePref('int', 1) });
-    const store = new PrefStore(backend);
-    await store.load();
-    await store.setAll([
-      { key: 'a', type: 'int', value: 2 },
-      { key: 'b', type: 'string', value: 'x' },
-    ]);
-    expect([store.getInt('a'), store.getString('b')]).toEqual([2, 'x']);
-
-    const before = new Map(backend.raw);
-    const write = backend.write.bind(backend);
-    backend.write = (key, encoded) =>
-      key === 'c' ? Promise.reject(new Error('disk full')) : write(key, encoded);
-    await expect(
-      store.setAll([
-        { key: 'a', type: 'int', value: 3 },
-        { key: 'c', type: 'bool', value: true },
-        { key: 'd', type: 'double', value: 1.5 },
-      ]),
-    ).rejects.toThrow('disk full');
-    expect(backend.raw).toEqual(before);
-    expect([store.getInt('a'), store.has('c'), store.has('d')]).toEqual([2, false, false]);
-
-    // a value not of its kind stops the change before anything is written
-    const writes = backend.writes;
-    await expect(
-      store.setAll([
-        { key: 'a', type: 'int', value: 4 },
-        { key: 'e', type: 'int', value: 1.5 },
-      ]),
-    ).rejects.toThrow(TypeError);
-    expect([backend.writes, store.getInt('a')]).toEqual([writes, 2]);
-  });
-
   it('keeps the five kinds of value apart through a restart', async () => {
     const backend = new MemoryPrefBackend();
     const store = new PrefStore(backend);

@@ -165,40 +165,6 @@ export class PrefStore {
     return this.persist(key, encodePref(type, stored), options);
   }
 
-  /**
-   * Writes several entries as one change of the user's: nothing is written unless every value
-   * is of its kind, and when the disk refuses any write, every entry goes back to what it was.
-   */
-  async setAll(entries: readonly PrefEntry[]): Promise<void> {
-    for (const { key, type, value } of entries) {
-      if (!isValidPref(type, value)) throw new TypeError(`Not a ${type} value for "${key}"`);
-    }
-    // Like any change of the user's, this one ends the keeping back after a failed load.
-    const held = this.held;
-    this.held = null;
-    if (held) {
-      for (const { key } of entries) held.delete(key);
-      for (const [k, e] of held) await this.send(k, e);
-    }
-    const before = new Map(entries.map(({ key }) => [key, this.memory.get(key)]));
-    for (const { key, type, value } of entries) {
-      this.memory.set(key, { type, value: Array.isArray(value) ? [...value] : value });
-    }
-    const results = await Promise.allSettled(
-      entries.map(({ key, type, value }) => this.send(key, encodePref(type, value))),
-    );
-    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-    if (!failed) return;
-    for (const [key, old] of before) {
-      if (old) this.memory.set(key, old);
-      else this.memory.delete(key);
-    }
-    await Promise.allSettled(
-      [...before].map(([key, old]) => this.send(key, old ? encodePref(old.type, old.value) : null)),
-    );
-    throw failed.reason;
-  }
-
   remove(key: string, options: WriteOptions = {}): Promise<void> {
     this.memory.delete(key);
     return this.persist(key, null, options);

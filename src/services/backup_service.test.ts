@@ -250,6 +250,32 @@ describe('a file that is refused', () => {
   });
 });
 
+describe('writing a restore in one step', () => {
+  it('puts every entry back as it was when the disk refuses one of them', async () => {
+    await storeWith([['quiz_best', 'int', 3]]);
+    const before = new Map(backend.raw);
+    const write = backend.write.bind(backend);
+    backend.write = (key, encoded) =>
+      key === 'city' ? Promise.reject(new Error('disk full')) : write(key, encoded);
+    const error = await BackupService.restoreText(
+      file({
+        quiz_best: { t: 'i', v: 9 },
+        city: { t: 's', v: 'Sylhet' },
+        lat: { t: 'd', v: 24.9 },
+      }),
+      clock,
+    ).catch((e: unknown) => e);
+    expect((error as Error).message).toBe('disk full');
+    expect(backend.raw).toEqual(before);
+    expect([store.getInt('quiz_best'), store.has('city'), store.has('lat')]).toEqual([
+      3,
+      false,
+      false,
+    ]);
+    expect(host.callsOf('schedule')).toHaveLength(0);
+  });
+});
+
 describe('the backup file and the picker', () => {
   it('writes one dated file a day in the temporary folder and hands it to the share sheet', async () => {
     await storeWith([['quiz_best', 'int', 3]]);

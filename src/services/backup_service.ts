@@ -5,7 +5,7 @@
 import { locDigits, tr } from '../l10n';
 import { fileStore } from '../platform/files';
 import { invokeHost } from '../platform/host';
-import { prefs, type PrefEntry } from '../platform/prefs';
+import { prefs, type PrefEntry, type PrefStore } from '../platform/prefs';
 import { acceptEntry, tagOf, unexportedKeys } from './backup_keys';
 import { NotificationService } from './notification_service';
 import { SettingsService } from './settings_service';
@@ -117,6 +117,26 @@ export function readBackup(text: string): PrefEntry[] {
   return entries;
 }
 
+/**
+ * Writes the entries as one change: when the disk refuses any of them, every entry goes back
+ * to what it was before (removed again where it was absent) and the failure is passed on.
+ */
+export async function writeAll(store: PrefStore, entries: readonly PrefEntry[]): Promise<void> {
+  const before = new Map(store.entries().map((e) => [e.key, e]));
+  const results = await Promise.allSettled(
+    entries.map(({ key, type, value }) => store.set(key, type, value)),
+  );
+  const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+  if (!failed) return;
+  await Promise.allSettled(
+    entries.map(({ key }) => {
+      const old = before.get(key);
+      return old ? store.set(key, old.type, old.value) : store.remove(key);
+    }),
+  );
+  throw failed.reason;
+}
+
 export class BackupService {
   /** The backup text of the store as it stands. */
   static _exportJson(now: Date = new Date()): string {
@@ -162,7 +182,7 @@ export class BackupService {
   /** Restores a backup text: all of it or, when any of it is refused, none of it. */
   static async restoreText(text: string, now?: Date): Promise<void> {
     const entries = readBackup(text);
-    await prefs().setAll(entries);
+    await writeAll(prefs(), entries);
     await SettingsService.instance.load();
     // The data is back whatever happens here; the Prayer tab plans again when it next loads.
     await NotificationService.instance.rescheduleFromSaved(now).catch(() => undefined);

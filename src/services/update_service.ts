@@ -5,7 +5,7 @@ import { Capacitor } from '@capacitor/core';
 import { tr } from '../l10n';
 import { config } from '../config';
 import { invokeHost } from '../platform/host';
-import { packageFiles, type PackageFiles } from '../platform/package_file';
+import type { PackageFiles } from '../platform/package_file';
 import { packageInfo } from '../platform/package_info';
 import {
   fetchManifest,
@@ -71,7 +71,11 @@ const deviceDeps: UpdateDeps = {
   now: () => Date.now(),
   installedBuild: async () => (await packageInfo().get()).buildNumber,
   invoke: (method, args) => invokeHost('falakin/update', method, args),
-  files: packageFiles,
+  // The file system plugin loads only when a package is downloaded.
+  files: () => ({
+    create: async (path) =>
+      (await import('../platform/package_file_device')).devicePackageFiles.create(path),
+  }),
   webUpdater,
   webOffersItself: webUpdaterBound,
   reloadMark: sessionMark,
