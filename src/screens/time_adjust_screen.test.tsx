@@ -21,10 +21,10 @@ const q = (testId: string) => host.querySelector<HTMLElement>(`[data-testid="${t
 const schedules = () => azanHost.callsOf('schedule').length;
 const disabled = (testId: string) => (q(testId) as HTMLIonButtonElement).disabled;
 
+/** Waits for `check` to hold, looking every 20 ms, for about `ms` at most. */
 async function until(check: () => boolean, ms = 4000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met');
+  for (let waited = 0; !check(); waited += 20) {
+    if (waited > ms) throw new Error('condition not met');
     await new Promise((r) => setTimeout(r, 20));
   }
 }

@@ -49,10 +49,10 @@ const deps = (): FlowDeps => ({
 const dialog = () => document.querySelector<HTMLElement>('[data-testid=update-dialog]');
 const button = (id: string) => document.querySelector<HTMLElement>(`[data-testid=${id}]`);
 
+/** Waits for `check` to hold, looking every 20 ms, for about `ms` at most. */
 async function until(check: () => boolean, ms = 4000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met');
+  for (let waited = 0; !check(); waited += 20) {
+    if (waited > ms) throw new Error('condition not met');
     await new Promise((r) => setTimeout(r, 20));
   }
 }
