@@ -206,6 +206,7 @@ describe('the time adjustment', () => {
     expect(await storedPref(page, 'asr_school')).toEqual(pref.string('shafi'));
     await accessible(page, '[data-testid=time-adjust-screen]');
 
+    const shafiAsr = await asr.innerText();
     await screen.getByTestId('page-back').click();
     await page.getByTestId('st-adjust').getByText('Karachi').waitFor();
     await page.getByTestId('settings-screen').getByTestId('page-back').click();
@@ -213,7 +214,7 @@ describe('the time adjustment', () => {
     await expect
       .poll(() => page.getByTestId('method-line').innerText())
       .toBe('Calculation method: Karachi');
-    expect(await homeTime(page, 'asr')).toBe(await asr.innerText());
+    expect(await homeTime(page, 'asr')).toBe(shafiAsr);
   });
 });
 
