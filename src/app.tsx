@@ -81,8 +81,9 @@ function LazyTab({
   children: ReactNode;
 }) {
   const frame = <TabPage title={title} />;
+  // A hidden tab draws nothing until the first screen is up; shown early, its frame at once.
   return (
-    <AfterFirstFrame fallback={frame} now={active}>
+    <AfterFirstFrame fallback={active ? frame : null} now={active}>
       <Suspense fallback={frame}>{children}</Suspense>
     </AfterFirstFrame>
   );

@@ -15,6 +15,7 @@ import { MemoryPrefBackend, PrefStore, prefs, setPrefs } from '../platform/prefs
 import { MemoryWidget, setWidget } from '../platform/widget';
 import { SettingsService } from '../services/settings_service';
 import { HomeScreen } from './home_screen';
+import { startHomeLoadEarly, takeEarlyHomeLoad } from './home_load';
 
 setupIonicReact({ mode: 'md' });
 
@@ -76,6 +77,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  takeEarlyHomeLoad();
   await unmount();
   for (const t of document.querySelectorAll('ion-toast')) t.remove();
   L10n.lang.value = 'bn';
@@ -177,5 +179,43 @@ describe('HomeScreen', () => {
     provider.permission = 'granted';
     await act(async () => q('retry')!.click());
     await until(() => rows().length === 6);
+  });
+  it('draws the rows at once from a load begun at start-up, and asks for the place only once', async () => {
+    await prefs().setBool('asked_perm', true);
+    await prefs().setBool('azan_asr', false);
+    const early = startHomeLoadEarly()!;
+    await early.done;
+    await mount();
+    // no progress indicator in between: the first render has the rows
+    expect(rows()).toHaveLength(6);
+    expect(q('home-loading')).toBeNull();
+    expect(row('asr').querySelector<HTMLElement>('[data-testid=azan-speaker]')!.dataset.on).toBe(
+      'false',
+    );
+    await until(() => lastAzanList().includes('isha|'));
+    expect(lastAzanList()).not.toContain('asr|');
+    expect(provider.calls.current).toBe(1);
+    expect(requests()).toHaveLength(0);
+  });
+
+  it('joins a start-up load still under way, and runs the next loads afresh', async () => {
+    await prefs().setBool('asked_perm', true);
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const position = provider.currentPosition.bind(provider);
+    provider.currentPosition = () => held.then(position);
+    startHomeLoadEarly();
+    await mount();
+    expect(q('home-loading')).not.toBeNull();
+    answer();
+    await until(() => rows().length === 6);
+    expect(provider.calls.current).toBe(1);
+    await act(async () => q('update-location')!.click());
+    await until(() => provider.calls.current === 2);
+  });
+
+  it('begins no load at start-up on the first start, when the permissions come first', () => {
+    expect(startHomeLoadEarly()).toBeUndefined();
+    expect(provider.calls.check).toBe(0);
   });
 });

@@ -25,10 +25,8 @@ import {
 } from 'react';
 import { locDigits, Notifier, tr } from '../l10n';
 import { mosqueIcon } from '../icons/app_icons';
-import { prefs } from '../platform/prefs';
 import { fmtCountdown, fmtTime, hijriTodayBn } from '../services/display';
-import { LocationService } from '../services/location_service';
-import { NotificationService, azanKeys } from '../services/notification_service';
+import { NotificationService } from '../services/notification_service';
 import { PrayerService, type DayTimes, type PrayerItem } from '../services/prayer_service';
 import { SettingsService, prayerKeys } from '../services/settings_service';
 import type { UserLocation } from '../services/user_location';
@@ -36,6 +34,7 @@ import { useSnackBar } from '../widgets/snack_bar';
 import { AfterFirstFrame, markFirstScreenShown } from '../widgets/after_first_frame';
 import { MaskIcon } from '../widgets/mask_icon';
 import { TabPage } from './tab_page';
+import { runHomeLoad, takeEarlyHomeLoad, type EarlyHomeLoad } from './home_load';
 import './home_screen.css';
 
 const nextFrame = () =>
@@ -45,8 +44,7 @@ const nextFrame = () =>
 const HomeRefresher = lazy(() => import('./home_refresher'));
 const DailyCard = lazy(() => import('../widgets/daily_card'));
 
-/** Set once the first-start permission request has been made. */
-export const askedPermKey = 'asked_perm';
+export { askedPermKey } from './home_load';
 
 const locationOffIcon = `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='M256 48c-79.5 0-144 61.39-144 137 0 87 96 224.87 131.25 272.49a15.77 15.77 0 0 0 25.5 0C304 409.89 400 272.07 400 185c0-75.61-64.5-137-144-137' stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/><circle cx='256' cy='192' r='48' class='ionicon-fill-none ionicon-stroke-width'/><path d='M80 64l352 384' stroke-linecap='round' class='ionicon-fill-none ionicon-stroke-width'/></svg>`;
 
@@ -108,10 +106,15 @@ export interface HomeScreenProps {
 }
 
 export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
-  const [loc, setLoc] = useState<UserLocation | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [exactOk, setExactOk] = useState(true);
-  const [azanOn, setAzanOnState] = useState<Record<string, boolean>>({});
+  // A returning user's first load began at start-up; when it has its answer already, the
+  // first render shows the rows.
+  const firstRef = useRef<{ load: EarlyHomeLoad | undefined } | null>(null);
+  firstRef.current ??= { load: takeEarlyHomeLoad() };
+  const ready = firstRef.current.load?.result;
+  const [loc, setLoc] = useState<UserLocation | null>(ready?.location ?? null);
+  const [loading, setLoading] = useState(!ready);
+  const [exactOk, setExactOk] = useState(ready?.exactOk ?? true);
+  const [azanOn, setAzanOnState] = useState<Record<string, boolean>>(ready?.azanOn ?? {});
   const clockRef = useRef<Clock | null>(null);
   clockRef.current ??= new Notifier<Date>(now());
   const clock = clockRef.current;
@@ -120,30 +123,19 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
     nowRef.current = now;
   });
   const shown = useRef(true);
-  const locRef = useRef<UserLocation | null>(null);
+  const locRef = useRef<UserLocation | null>(ready?.location ?? null);
   const showSnack = useSnackBar();
 
-  const load = useCallback(async () => {
+  const load = useCallback(async (early?: EarlyHomeLoad) => {
     const ns = NotificationService.instance;
-    setLoading(true);
+    if (!early?.result) setLoading(true);
     // Nothing below may leave the screen stuck on its progress indicator.
-    if (prefs().getBool(askedPermKey) !== true) {
-      await ns.requestPermissions().catch(() => undefined);
-      await prefs()
-        .setBool(askedPermKey, true)
-        .catch(() => undefined);
-    }
-    const location = await LocationService.instance.getLocation().catch(() => null);
-    if (location) {
-      const on: Record<string, boolean> = {};
-      for (const key of azanKeys) on[key] = await ns.isAzanOn(key).catch(() => true);
-      if (shown.current) setAzanOnState(on);
-    }
-    const exact = await ns.canScheduleExact().catch(() => false);
+    const { location, azanOn: on, exactOk: exact } = await (early?.done ?? runHomeLoad());
     // The times show as soon as the place is known; the alarm plan is rebuilt right after.
     if (shown.current) {
-      locRef.current = location ?? null;
-      setLoc(location ?? null);
+      if (location) setAzanOnState(on);
+      locRef.current = location;
+      setLoc(location);
       setExactOk(exact);
       setLoading(false);
     }
@@ -157,7 +149,9 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
   // Started before the first paint: the location request is the longest wait of a start.
   useLayoutEffect(() => {
     shown.current = true;
-    void load();
+    const first = firstRef.current;
+    void load(first?.load);
+    if (first) first.load = undefined;
     const timer = setInterval(() => {
       clock.value = nowRef.current();
     }, 1000);
