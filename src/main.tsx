@@ -17,7 +17,7 @@ void startUp({
     setupIonicReact({ mode: 'md' });
     setPrefs(new PrefStore(devicePrefBackend()));
   },
-  early: () => startHomeLoadEarly()?.done,
+  early: () => startHomeLoadEarly().done,
   show: () => {
     const host = document.getElementById('root');
     if (!host) throw new Error('no #root element');

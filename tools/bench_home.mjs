@@ -1,8 +1,9 @@
-// The Prayer tab in Dhaka with the CPU throttled 4×, for a returning user: from navigation to
-// the six prayer rows,
-// and the main-thread time of one one-second tick: the timer's own work (the countdown and
-// the checks whether the day or the current prayer changed) and the frame it causes (style,
-// layout, paint, commit), taken from a trace of twenty ticks. The median tick is reported.
+// The Prayer tab in Dhaka with the CPU throttled 4×, for a returning user: the main-thread
+// time of one one-second tick, the timer's own work (the countdown and the checks whether the
+// day or the current prayer changed) and the frame it causes (style, layout, paint, commit),
+// taken from a trace of twenty ticks. The median tick is reported. (The start itself is in
+// bench_start.mjs.)
+import { openToRows, plantReturningUser } from './bench_start.mjs';
 
 const dhaka = { latitude: 23.8103, longitude: 90.4125 };
 const traced = 20_500;
@@ -60,51 +61,12 @@ export function tickCosts(events) {
   });
 }
 
-// A returning user: asked for the permissions before, with Dhaka saved from the last start.
-function plantReturningUser(place) {
-  const put = (key, t, v) =>
-    localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ t, v }));
-  put('asked_perm', 'bool', true);
-  put('lat', 'double', place.latitude);
-  put('lng', 'double', place.longitude);
-  put('country', 'string', 'BD');
-  put('city', 'string', 'Dhaka');
-}
-
-const starts = 5;
-
-async function openHome(browser, origin, throttledPage) {
-  const opened = await throttledPage(browser, { script: plantReturningUser, arg: dhaka });
-  await opened.context.grantPermissions(['geolocation'], { origin });
-  await opened.context.setGeolocation(dhaka);
-  await opened.page.goto(origin + '/', { waitUntil: 'commit' });
-  await opened.page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="prayer-row"]').length === 6,
-    null,
-    { timeout: 30_000, polling: 'raf' },
-  );
-  return { ...opened, rowsAt: await opened.page.evaluate(() => performance.now()) };
-}
-
 export default async function benchHome({ browser, origin, report, throttledPage }) {
-  // A start is noisy on a shared machine: the median of several fresh starts is reported.
-  const times = [];
-  for (let i = 0; i < starts - 1; i++) {
-    const { context, rowsAt } = await openHome(browser, origin, throttledPage);
-    times.push(rowsAt);
-    await context.close();
-  }
-  const { context, page, cdp, rowsAt } = await openHome(browser, origin, throttledPage);
-  times.push(rowsAt);
+  const { context, page, cdp } = await openToRows(browser, origin + '/', throttledPage, {
+    script: plantReturningUser,
+    arg: dhaka,
+  });
   try {
-    times.sort((a, b) => a - b);
-    report(
-      `Start to the home screen's six prayer rows visible (median of ${starts})`,
-      times[Math.floor(starts / 2)],
-      'ms',
-      1200,
-    );
-
     // the start-up work settles first
     await page.waitForTimeout(3000);
     const first = await page.getByTestId('home-countdown').innerText();

@@ -25,6 +25,8 @@ export interface PositionProvider {
 }
 
 export interface ReverseGeocoder {
+  /** Starts loading what naming a fix needs, so that the first naming waits less. */
+  prepare?(): void;
   /** ISO 3166 code of the country or territory at the point; "" at sea. */
   countryAt(lat: number, lng: number): Promise<string>;
   /** The name of the town the point belongs to; "" when there is none. */
@@ -71,7 +73,11 @@ export class MemoryGeocoder implements ReverseGeocoder {
   country: string | Error | 'never' = 'BD';
   place: string | Error | 'never' = 'Dhaka';
   readonly asked: Fix[] = [];
+  prepared = 0;
 
+  prepare(): void {
+    this.prepared++;
+  }
   countryAt(lat: number, lng: number): Promise<string> {
     this.asked.push({ lat, lng });
     return answer(this.country);
@@ -191,6 +197,11 @@ const providerSlot = platformSlot<PositionProvider>(() => new CapacitorPositionP
 const geocoderSlot = platformSlot<ReverseGeocoder>(() => {
   const load = () => import('./offline_geocoder').then((m) => m.offlineGeocoder);
   return {
+    prepare: () =>
+      void load().then(
+        (g) => g.prepare?.(),
+        () => undefined,
+      ),
     countryAt: async (lat, lng) => (await load()).countryAt(lat, lng),
     placeNameAt: async (lat, lng, country) => (await load()).placeNameAt(lat, lng, country),
   };

@@ -1,7 +1,7 @@
 // The Prayer tab's load without its screen: the permissions on the very first start, the
-// place, the azan switches and whether alarms can be exact. A returning user's first load is
-// started as soon as the settings are read, while the app is still being drawn, and the tab's
-// first load takes that answer instead of asking again.
+// place, the azan switches and whether alarms can be exact. The first load is started as soon
+// as the settings are read, while the app is still being drawn, and the tab takes that answer
+// instead of asking again.
 import { prefs } from '../platform/prefs';
 import { LocationService } from '../services/location_service';
 import { NotificationService, azanKeys } from '../services/notification_service';
@@ -41,11 +41,11 @@ export interface EarlyHomeLoad {
 let early: EarlyHomeLoad | undefined;
 
 /**
- * At start-up, once the settings are loaded. Only for a returning user: on the first start
- * the permission questions come first, on the Prayer tab.
+ * At start-up, once the settings are loaded: the Prayer tab's first load, permission
+ * questions of a first start included, begins while the app is still being drawn.
  */
-export function startHomeLoadEarly(): EarlyHomeLoad | undefined {
-  if (prefs().getBool(askedPermKey) !== true) return undefined;
+export function startHomeLoadEarly(): EarlyHomeLoad {
+  LocationService.instance.prepareNaming();
   const entry: EarlyHomeLoad = { done: runHomeLoad() };
   void entry.done.then((result) => (entry.result = result));
   early = entry;

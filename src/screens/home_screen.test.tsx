@@ -183,7 +183,7 @@ describe('HomeScreen', () => {
   it('draws the rows at once from a load begun at start-up, and asks for the place only once', async () => {
     await prefs().setBool('asked_perm', true);
     await prefs().setBool('azan_asr', false);
-    const early = startHomeLoadEarly()!;
+    const early = startHomeLoadEarly();
     await early.done;
     await mount();
     // no progress indicator in between: the first render has the rows
@@ -214,8 +214,18 @@ describe('HomeScreen', () => {
     await until(() => provider.calls.current === 2);
   });
 
-  it('begins no load at start-up on the first start, when the permissions come first', () => {
-    expect(startHomeLoadEarly()).toBeUndefined();
-    expect(provider.calls.check).toBe(0);
+  it('on a first start begun at start-up, asks for the permissions before the place', async () => {
+    let asked = -1;
+    const request = plugin.requestDisplayPermission.bind(plugin);
+    plugin.requestDisplayPermission = async () => {
+      asked = provider.calls.check;
+      return request();
+    };
+    startHomeLoadEarly();
+    await mount();
+    await until(() => rows().length === 6);
+    expect(asked).toBe(0);
+    expect(provider.calls.check).toBe(1);
+    expect(requests()).toHaveLength(1);
   });
 });
