@@ -43,7 +43,7 @@ describe('the shell', () => {
     await time.waitFor({ timeout: 20_000 });
     const text = await time.innerText();
     expect(text).toMatch(/^[٠-٩]+:[٠-٩]{2} (ص|م)$/);
-    expect(await app.page.getByTestId('home-countdown').innerText()).toMatch(
+    expect(await app.page.getByTestId('home-countdown').getAttribute('aria-label')).toMatch(
       /^[٠-٩]{2,}:[٠-٩]{2}:[٠-٩]{2}$/,
     );
     await app.close();

@@ -69,9 +69,9 @@ export default async function benchHome({ browser, origin, report, throttledPage
   try {
     // the start-up work settles first
     await page.waitForTimeout(3000);
-    const first = await page.getByTestId('home-countdown').innerText();
+    const first = await page.getByTestId('home-countdown').getAttribute('aria-label');
     const costs = tickCosts(await trace(cdp, traced)).sort((a, b) => a - b);
-    const last = await page.getByTestId('home-countdown').innerText();
+    const last = await page.getByTestId('home-countdown').getAttribute('aria-label');
     if (first === last || costs.length < 5) throw new Error('the countdown did not tick');
     report(
       'Main-thread time of one home-screen one-second tick',

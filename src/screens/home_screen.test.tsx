@@ -123,7 +123,10 @@ describe('HomeScreen', () => {
 
     await act(async () => row('maghrib').querySelector<HTMLElement>('ion-toggle')!.click());
     expect(speaker().dataset.on).toBe('false');
-    await until(() => azanHost.callsOf('schedule').length > sent);
+    // a run still under way from before the switch may report first; the switch's run follows
+    await until(
+      () => azanHost.callsOf('schedule').length > sent && !lastAzanList().includes('maghrib|'),
+    );
     expect(prefs().getBool('azan_maghrib')).toBe(false);
     expect(lastAzanList()).not.toContain('maghrib|');
     expect(lastAzanList()).toContain('isha|');

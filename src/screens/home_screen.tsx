@@ -25,7 +25,7 @@ import {
 } from 'react';
 import { locDigits, Notifier, tr } from '../l10n';
 import { mosqueIcon } from '../icons/app_icons';
-import { fmtCountdown, fmtTime, hijriTodayBn } from '../services/display';
+import { fmtTime, hijriTodayBn } from '../services/display';
 import { NotificationService } from '../services/notification_service';
 import { PrayerService, type DayTimes, type PrayerItem } from '../services/prayer_service';
 import { SettingsService, prayerKeys } from '../services/settings_service';
@@ -34,6 +34,7 @@ import { useSnackBar } from '../widgets/snack_bar';
 import { AfterFirstFrame, markFirstScreenShown } from '../widgets/after_first_frame';
 import { MaskIcon } from '../widgets/mask_icon';
 import { TabPage } from './tab_page';
+import { Countdown } from './home_countdown';
 import { runHomeLoad, takeEarlyHomeLoad, type EarlyHomeLoad } from './home_load';
 import './home_screen.css';
 
@@ -369,23 +370,6 @@ function HomeContent({
       </div>
     </div>
   );
-}
-
-// The countdown is the only thing that changes every second; it writes its text straight
-// into its element so that a tick costs no React render at all.
-function Countdown({ clock, target }: { clock: Clock; target: Date }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const update = () => {
-      const text = fmtCountdown(target.getTime() - clock.value.getTime());
-      if (el.textContent !== text) el.textContent = text;
-    };
-    update();
-    return clock.listen(update);
-  }, [clock, target]);
-  return <div ref={ref} className="home-countdown ltr" data-testid="home-countdown" />;
 }
 
 function ExactWarning({ onAllow }: { onAllow: () => Promise<void> }) {
