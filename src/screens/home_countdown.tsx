@@ -71,11 +71,14 @@ export function Countdown({ clock, target }: { clock: Notifier<Date>; target: Da
       const look = lookOf(canvas);
       if (look) painter.look(look);
     };
-    relook();
+    // read once laid out, so that the first frame is not laid out twice
+    let frame: number | undefined;
     const resized = typeof ResizeObserver === 'function' ? new ResizeObserver(relook) : undefined;
-    resized?.observe(canvas);
+    if (resized) resized.observe(canvas);
+    else frame = requestAnimationFrame(relook);
     return () => {
       resized?.disconnect();
+      if (frame !== undefined) cancelAnimationFrame(frame);
       painter.stop();
       painterRef.current = null;
     };

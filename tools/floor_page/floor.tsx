@@ -19,8 +19,8 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 
-const rows = ['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'];
-const tabs = ['Prayer', 'Ramadan', 'Duas', 'More'];
+const rows = ['ফজর', 'সূর্যোদয়', 'যোহর', 'আসর', 'মাগরিব', 'এশা'];
+const tabs = ['নামাজ', 'রমজান', 'দোয়া', 'আরও'];
 
 function Floor() {
   return (
@@ -28,7 +28,7 @@ function Floor() {
       <div className="ion-page">
         <IonHeader>
           <IonToolbar>
-            <IonTitle>Prayer Times</IonTitle>
+            <IonTitle>নামাজের সময়সূচি</IonTitle>
           </IonToolbar>
         </IonHeader>
         <IonContent>
@@ -40,7 +40,7 @@ function Floor() {
             >
               <div style={{ flex: 1 }}>
                 <div>{name}</div>
-                <div>{`${5 + i}:00 AM`}</div>
+                <div>{`${'৫৬৭৮৯'[i % 5]}:০০ AM`}</div>
               </div>
               <IonToggle checked aria-label={name} />
             </div>
