@@ -158,6 +158,7 @@ describe('HomeScreen', () => {
     L10n.lang.value = 'en';
     await mount();
     await until(() => rows().length === 6);
+    await until(() => q('test-azan') !== null);
     await act(async () => q('test-azan')!.click());
     await until(() => azanHost.callsOf('test').length === 1);
     await until(() =>

@@ -357,17 +357,20 @@ function HomeContent({
         </Suspense>
       </AfterFirstFrame>
 
-      <div className="home-test">
-        <IonButton
-          className="home-button"
-          fill="outline"
-          data-testid="test-azan"
-          onClick={onTestAzan}
-        >
-          <MaskIcon slot="start" icon={playOutline} />
-          {tr('আযান পরীক্ষা করুন', 'Test Azan', 'تجربة الأذان')}
-        </IonButton>
-      </div>
+      {/* below the fold: drawn once the rows are up */}
+      <AfterFirstFrame>
+        <div className="home-test">
+          <IonButton
+            className="home-button"
+            fill="outline"
+            data-testid="test-azan"
+            onClick={onTestAzan}
+          >
+            <MaskIcon slot="start" icon={playOutline} />
+            {tr('আযান পরীক্ষা করুন', 'Test Azan', 'تجربة الأذان')}
+          </IonButton>
+        </div>
+      </AfterFirstFrame>
     </div>
   );
 }
