@@ -3,6 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, places, pref, storedPref, type OpenedApp } from './harness';
+import { silentAudio } from './page_fakes';
 
 let app: OpenedApp | undefined;
 
@@ -17,50 +18,6 @@ const saved = {
   country: pref.string('BD'),
   city: pref.string('Dhaka'),
 };
-
-/** Web Audio that makes no sound and counts the notes the page starts. */
-function silentAudio() {
-  const w = window as unknown as { __notes: number };
-  w.__notes = 0;
-  class Param {
-    value = 0;
-    setValueAtTime() {}
-    exponentialRampToValueAtTime() {}
-  }
-  class Node {
-    connect(next: unknown) {
-      return next;
-    }
-  }
-  class Osc extends Node {
-    type = 'sine';
-    frequency = new Param();
-    start() {
-      w.__notes++;
-    }
-    stop() {}
-  }
-  class Gain extends Node {
-    gain = new Param();
-  }
-  class Ctx {
-    currentTime = 0;
-    destination = {};
-    createOscillator() {
-      return new Osc();
-    }
-    createGain() {
-      return new Gain();
-    }
-    resume() {
-      return Promise.resolve();
-    }
-    close() {
-      return Promise.resolve();
-    }
-  }
-  Object.defineProperty(window, 'AudioContext', { value: Ctx, configurable: true });
-}
 
 /** Opens the screen the way a user does: the More tab, then its Reminders tile. */
 async function openReminders(page: Page, title: string) {

@@ -1,6 +1,14 @@
 // The root of the app and the four-tab shell.
 import { IonApp, IonLabel, IonTabBar, IonTabButton } from '@ionic/react';
-import { lazy, Suspense, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   book,
   bookOutline,
@@ -19,6 +27,8 @@ import { TabPage } from './screens/tab_page';
 import { MaskIcon } from './widgets/mask_icon';
 import { AfterFirstFrame } from './widgets/after_first_frame';
 import { appNavigator } from './navigation';
+import { nameSheetHandles } from './widgets/ionic_labels';
+import { setSnackBarAnchor } from './widgets/snack_bar';
 
 // A language change starts again at the Prayer tab: the address goes back to the shell
 // before the tree, keyed by the language, is rebuilt.
@@ -38,6 +48,7 @@ export function FalakinApp() {
   useEffect(() => {
     shown = true;
   }, []);
+  useEffect(() => nameSheetHandles(), []);
 
   useLayoutEffect(() => {
     const root = document.documentElement;
@@ -138,9 +149,20 @@ export function MainShell() {
   ];
 
   useUpdateCheckAfterFirstFrame();
+  // messages sit above the tab bar while no page is pushed over the shell
+  const shellRef = useRef<HTMLDivElement>(null);
+  useEffect(
+    () =>
+      setSnackBarAnchor(() =>
+        window.location.pathname === '/'
+          ? (shellRef.current?.querySelector<HTMLElement>('ion-tab-bar') ?? undefined)
+          : undefined,
+      ),
+    [],
+  );
 
   return (
-    <div className="ion-page main-shell" data-testid="main-shell">
+    <div className="ion-page main-shell" data-testid="main-shell" ref={shellRef}>
       <div className="shell-tabs">
         {tabs.map((tab, i) => (
           <div key={i} className="shell-tab" hidden={i !== index} data-testid={`tab-${i}`}>

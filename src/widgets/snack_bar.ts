@@ -2,6 +2,16 @@
 // stacked toasts would cover each other. The toast's code loads with the first message.
 import { useCallback } from 'react';
 
+let anchor: () => HTMLElement | undefined = () => undefined;
+
+/** The shell names what a message sits above while the shell shows: its tab bar. */
+export function setSnackBarAnchor(get: () => HTMLElement | undefined): () => void {
+  anchor = get;
+  return () => {
+    if (anchor === get) anchor = () => undefined;
+  };
+}
+
 export function hideSnackBars(): void {
   if (typeof document === 'undefined') return;
   for (const toast of document.querySelectorAll('ion-toast')) {
@@ -21,6 +31,7 @@ export async function showSnackBar(message: string, durationMs = 4000): Promise<
     message,
     duration: durationMs,
     position: 'bottom',
+    positionAnchor: anchor(),
     cssClass: 'snack-bar',
   });
   await toast.present();
