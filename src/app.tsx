@@ -27,7 +27,6 @@ import { TabPage } from './screens/tab_page';
 import { MaskIcon } from './widgets/mask_icon';
 import { AfterFirstFrame } from './widgets/after_first_frame';
 import { appNavigator } from './navigation';
-import { nameSheetHandles } from './widgets/ionic_labels';
 import { setSnackBarAnchor } from './widgets/snack_bar';
 
 // A language change starts again at the Prayer tab: the address goes back to the shell
@@ -48,7 +47,18 @@ export function FalakinApp() {
   useEffect(() => {
     shown = true;
   }, []);
-  useEffect(() => nameSheetHandles(), []);
+  // no sheet is open on the first screen: the names come with the first one
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let gone = false;
+    void import('./widgets/ionic_labels').then((m) => {
+      if (!gone) stop = m.nameSheetHandles();
+    });
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, []);
 
   useLayoutEffect(() => {
     const root = document.documentElement;

@@ -23,7 +23,7 @@ export async function startUp({
   bindPlatform,
   deviceZone,
   early,
-  earlyWaitMs = 150,
+  earlyWaitMs = 250,
   show,
 }: StartUpSteps): Promise<void> {
   bindPlatform();

@@ -193,13 +193,14 @@ class CapacitorPositionProvider implements PositionProvider {
 
 const providerSlot = platformSlot<PositionProvider>(() => new CapacitorPositionProvider());
 
-// The border and town data are loaded only when a fix has to be named.
+// The border and town data are loaded only when a fix has to be named; getting ready reads
+// the borders' file without loading the code that reads it.
 const geocoderSlot = platformSlot<ReverseGeocoder>(() => {
   const load = () => import('./offline_geocoder').then((m) => m.offlineGeocoder);
   return {
     prepare: () =>
-      void load().then(
-        (g) => g.prepare?.(),
+      void import('./place_files').then(
+        (m) => m.bordersFile().catch(() => undefined),
         () => undefined,
       ),
     countryAt: async (lat, lng) => (await load()).countryAt(lat, lng),

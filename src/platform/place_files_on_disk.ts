@@ -1,7 +1,7 @@
 // For tests in Node: the place data read from the source tree instead of fetched.
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import { setPlaceFileReader } from './towns';
+import { setPlaceFileReader } from './place_files';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 

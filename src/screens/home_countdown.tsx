@@ -5,7 +5,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { Notifier } from '../l10n';
 import { fmtCountdown } from '../services/display';
-import { countdownPainter, type CountdownLook } from './countdown_painter';
+import type { CountdownLook } from './countdown_painter';
 import type { CountdownMessage } from './home_countdown_worker';
 
 function lookOf(canvas: HTMLCanvasElement): CountdownLook | undefined {
@@ -41,18 +41,25 @@ function canvasPainter(canvas: HTMLCanvasElement) {
       stop: () => worker.terminate(),
     };
   }
+  // without a worker that can draw, here, with the drawing code loaded when first needed
   let paint: ((figure: string) => void) | undefined;
   let last = '';
+  let stopped = false;
   return {
     look: (look: CountdownLook) => {
-      paint = countdownPainter(canvas, look);
-      paint(last);
+      void import('./countdown_painter').then(({ countdownPainter }) => {
+        if (stopped) return;
+        paint = countdownPainter(canvas, look);
+        paint(last);
+      });
     },
     paint: (figure: string) => {
       last = figure;
       paint?.(figure);
     },
-    stop: () => undefined,
+    stop: () => {
+      stopped = true;
+    },
   };
 }
 
