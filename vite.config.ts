@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { configDefaults, type ConfigKey } from './src/config_defaults.ts';
 import { ionicReactOriginal, splitBarrels } from './tools/vite_split_barrels.ts';
 import { quranText } from './tools/vite_quran_text.ts';
+import { offlineWorker } from './tools/vite_offline.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -26,9 +27,9 @@ function contentSecurityPolicy(env: Record<string, string>, dev: boolean): Plugi
     const raw = env[key] || configDefaults[key];
     return raw.startsWith('/') ? '' : new URL(raw).origin;
   };
-  const services = (['VITE_DOWNLOAD_HOST', 'VITE_QURAN_API', 'VITE_OVERPASS_API'] as const).map(
-    origin,
-  );
+  const services = (
+    ['VITE_DOWNLOAD_HOST', 'VITE_QURAN_API', 'VITE_OVERPASS_API', 'VITE_OVERPASS_MIRROR'] as const
+  ).map(origin);
   const media = origin('VITE_QURAN_AUDIO');
   // The page's own inline script (the boot shell's language and theme) is allowed by its hash.
   const inlineHashes = (html: string) =>
@@ -45,6 +46,9 @@ function contentSecurityPolicy(env: Record<string, string>, dev: boolean): Plugi
       "font-src 'self' data:",
       `connect-src 'self' ${services.join(' ')}${dev ? ' ws: wss:' : ''}`,
       `media-src 'self' blob: data: ${media}`,
+      // The service worker and the manifest come from the app itself, at its root.
+      "worker-src 'self'",
+      "manifest-src 'self'",
       "object-src 'none'",
       "base-uri 'self'",
     ].join('; ');
@@ -76,6 +80,7 @@ export default defineConfig(({ mode, command }) => ({
     quranText(),
     react(),
     contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_'), command === 'serve'),
+    offlineWorker(),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

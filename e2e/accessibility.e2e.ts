@@ -5,8 +5,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { openApp, places, pref, testIds, type OpenedApp } from './harness';
-import { silentAudio } from './page_fakes';
+import { openApp, places, pref, silentAudio, testIds, type OpenedApp } from './harness';
 
 let app: OpenedApp | undefined;
 

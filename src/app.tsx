@@ -27,7 +27,8 @@ import { TabPage } from './screens/tab_page';
 import { MaskIcon } from './widgets/mask_icon';
 import { AfterFirstFrame } from './widgets/after_first_frame';
 import { appNavigator } from './navigation';
-import { setSnackBarAnchor } from './widgets/snack_bar';
+import { prefs } from './platform/prefs';
+import { setSnackBarAnchor, showSnackBar } from './widgets/snack_bar';
 
 // A language change starts again at the Prayer tab: the address goes back to the shell
 // before the tree, keyed by the language, is rebuilt.
@@ -39,6 +40,21 @@ L10n.lang.listen(() => {
   }
 });
 
+// Settings that could not be read leave the app on its defaults; it says so once a start.
+let toldUnreadable = false;
+function tellIfSettingsUnread() {
+  if (toldUnreadable || !prefs().readFailed) return;
+  toldUnreadable = true;
+  void showSnackBar(
+    tr(
+      'সংরক্ষিত সেটিংস পড়া যায়নি — আপাতত শুরুর সেটিংসে চলছে',
+      'Saved settings could not be read — the app is using its defaults for now',
+      'تعذّرت قراءة الإعدادات المحفوظة — يعمل التطبيق بالإعدادات الافتراضية مؤقتاً',
+    ),
+    8000,
+  );
+}
+
 export function FalakinApp() {
   const lang = useNotifier(L10n.lang);
   const dark = useIsDark();
@@ -46,6 +62,7 @@ export function FalakinApp() {
   const routerWanted = useNotifier(appNavigator.wanted);
   useEffect(() => {
     shown = true;
+    tellIfSettingsUnread();
   }, []);
   // no sheet is open on the first screen: the names come with the first one
   useEffect(() => {
@@ -141,7 +158,7 @@ export function MainShell() {
       icon: bookOutline,
       selectedIcon: book,
       render: (active) => (
-        <LazyTab title={tr('দোয়া', 'Duas', 'الأدعية')} active={active}>
+        <LazyTab title={tr('দোয়া ও ফজিলত', 'Duas & Virtues', 'الأدعية والفضائل')} active={active}>
           <DuasTab />
         </LazyTab>
       ),

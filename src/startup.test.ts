@@ -41,6 +41,7 @@ describe('startUp', () => {
     }
     expect(shown).toBe(true);
   });
+
   it('shows the app when the early work is done, or when waiting for it has taken too long', async () => {
     const shownAfter = async (early: Promise<unknown>, waitMs: number) => {
       const order: string[] = [];
@@ -62,5 +63,18 @@ describe('startUp', () => {
     ]);
     expect(await shownAfter(new Promise(() => {}), 20)).toEqual(['show']);
     expect(await shownAfter(Promise.reject(new Error('no place')), 5_000)).toEqual(['show']);
+  });
+
+  it('shows the app on the defaults when the settings cannot be read', async () => {
+    const backend = new MemoryPrefBackend({ app_lang: encodePref('string', 'en') });
+    backend.readAll = () => Promise.reject(new Error('storage blocked'));
+    let shown = false;
+    await startUp({
+      bindPlatform: () => setPrefs(new PrefStore(backend)),
+      show: () => (shown = true),
+    });
+    expect(shown).toBe(true);
+    expect(L10n.lang.value).toBe('bn');
+    expect(backend.writes).toBe(0);
   });
 });

@@ -3,6 +3,7 @@
 import { initTimeZoneWhenAsked } from './services/time_zone';
 import { SettingsService } from './services/settings_service';
 import { NotificationService } from './services/notification_service';
+import { startWebEdition } from './web_edition';
 
 export interface StartUpSteps {
   /** Binds the toolkit and the platform modules, before anything else is called. */
@@ -27,6 +28,8 @@ export async function startUp({
   show,
 }: StartUpSteps): Promise<void> {
   bindPlatform();
+  // the browser's offline worker and updater, and the bundled fonts after the first view
+  startWebEdition();
   initTimeZoneWhenAsked(deviceZone);
   await SettingsService.instance.load();
   const first = early?.();

@@ -5,6 +5,9 @@
 // bench_start.mjs.)
 import { openToRows, plantReturningUser } from './bench_start.mjs';
 
+// the other figures plant the same returning user
+export { plantReturningUser };
+
 const dhaka = { latitude: 23.8103, longitude: 90.4125 };
 const traced = 20_500;
 const frameWork = new Set([
@@ -19,7 +22,7 @@ const frameWork = new Set([
 // Not counted: the hit test desktop Chromium runs after a layout to update the hover state of
 // the mouse pointer, which a phone does not have.
 
-async function trace(cdp, ms) {
+export async function trace(cdp, ms) {
   const events = [];
   const collect = (e) => events.push(...e.value);
   cdp.on('Tracing.dataCollected', collect);
@@ -35,8 +38,11 @@ async function trace(cdp, ms) {
   return events;
 }
 
-/** Per tick of the one-second timer: its run plus the frame work until the next task of it. */
-export function tickCosts(events) {
+/**
+ * The renderer's main-thread events of a trace, and the runs of its most frequent timer in
+ * order (the one-second tick here; the sensor's readings in other figures).
+ */
+export function timerRuns(events) {
   const threads = new Map();
   for (const e of events)
     if (e.name === 'thread_name') threads.set(`${e.pid}:${e.tid}`, e.args.name);
@@ -44,21 +50,28 @@ export function tickCosts(events) {
     (e) => e.ph === 'X' && e.dur && threads.get(`${e.pid}:${e.tid}`) === 'CrRendererMain',
   );
   const fires = main.filter((e) => e.name === 'TimerFire').sort((a, b) => a.ts - b.ts);
-  // the timer that fires about once a second is the tick
   const byId = new Map();
   for (const f of fires) {
     const id = f.args?.data?.timerId;
     byId.set(id, [...(byId.get(id) ?? []), f]);
   }
-  const [, ticks = []] = [...byId.entries()].sort((a, b) => b[1].length - a[1].length)[0] ?? [];
-  return ticks.map((fire) => {
-    const until = fire.ts + 500_000;
-    let us = fire.dur;
-    for (const e of main) {
-      if (frameWork.has(e.name) && e.ts >= fire.ts + fire.dur && e.ts < until) us += e.dur;
-    }
-    return us / 1000;
-  });
+  const [, runs = []] = [...byId.entries()].sort((a, b) => b[1].length - a[1].length)[0] ?? [];
+  return { main, runs };
+}
+
+/** Main-thread microseconds of the frame work in `main` after `fire` and before `until`. */
+export function frameWorkAfter(main, fire, until) {
+  let us = 0;
+  for (const e of main) {
+    if (frameWork.has(e.name) && e.ts >= fire.ts + fire.dur && e.ts < until) us += e.dur;
+  }
+  return us;
+}
+
+/** Per tick of the one-second timer: its run plus the frame work until the next task of it. */
+export function tickCosts(events) {
+  const { main, runs } = timerRuns(events);
+  return runs.map((fire) => (fire.dur + frameWorkAfter(main, fire, fire.ts + 500_000)) / 1000);
 }
 
 export default async function benchHome({ browser, origin, report, throttledPage }) {

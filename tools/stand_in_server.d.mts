@@ -8,8 +8,11 @@ export type StandInHandler = (
 
 export interface StandInFault {
   match: string;
-  kind: 'delay' | 'timeout' | 'status' | 'malformed' | 'truncated' | 'drop';
+  kind: 'delay' | 'timeout' | 'status' | 'malformed' | 'truncated' | 'drop' | 'reply';
   status?: number;
+  /** For "reply": the content type and body sent with `status`. */
+  contentType?: string;
+  body?: string;
   delayMs?: number;
   times?: number;
 }
@@ -20,6 +23,8 @@ export interface StandInServer {
   requests: { method?: string; path: string }[];
   fault(f: StandInFault): void;
   clearFaults(): void;
+  /** Serves another build of the app from now on. */
+  serveApp(dir: string): void;
   close(): Promise<void>;
 }
 

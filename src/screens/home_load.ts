@@ -22,7 +22,7 @@ export async function runHomeLoad(): Promise<HomeLoad> {
   if (prefs().getBool(askedPermKey) !== true) {
     await ns.requestPermissions().catch(() => undefined);
     await prefs()
-      .setBool(askedPermKey, true)
+      .setBool(askedPermKey, true, { byApp: true })
       .catch(() => undefined);
   }
   const location = await LocationService.instance.getLocation().catch(() => null);

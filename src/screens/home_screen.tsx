@@ -26,7 +26,7 @@ import {
 import { locDigits, Notifier, tr } from '../l10n';
 import { mosqueIcon } from '../icons/app_icons';
 import { fmtTime, hijriTodayBn } from '../services/display';
-import { NotificationService } from '../services/notification_service';
+import { NotificationService, scheduleFailureText } from '../services/notification_service';
 import { PrayerService, type DayTimes, type PrayerItem } from '../services/prayer_service';
 import { SettingsService, prayerKeys } from '../services/settings_service';
 import type { UserLocation } from '../services/user_location';
@@ -126,26 +126,36 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
   const shown = useRef(true);
   const locRef = useRef<UserLocation | null>(ready?.location ?? null);
   const showSnack = useSnackBar();
+  // A run that failed says so; the azans it sent stand.
+  const reportFailure = useCallback(
+    (e: unknown) => {
+      if (shown.current) showSnack(scheduleFailureText(e));
+    },
+    [showSnack],
+  );
 
-  const load = useCallback(async (early?: EarlyHomeLoad) => {
-    const ns = NotificationService.instance;
-    if (!early?.result) setLoading(true);
-    // Nothing below may leave the screen stuck on its progress indicator.
-    const { location, azanOn: on, exactOk: exact } = await (early?.done ?? runHomeLoad());
-    // The times show as soon as the place is known; the alarm plan is rebuilt right after.
-    if (shown.current) {
-      if (location) setAzanOnState(on);
-      locRef.current = location;
-      setLoc(location);
-      setExactOk(exact);
-      setLoading(false);
-    }
-    if (location) {
-      // let the rows be drawn before the run takes the main thread
-      await nextFrame();
-      await ns.scheduleAll(location, nowRef.current()).catch(() => undefined);
-    }
-  }, []);
+  const load = useCallback(
+    async (early?: EarlyHomeLoad) => {
+      const ns = NotificationService.instance;
+      if (!early?.result) setLoading(true);
+      // Nothing below may leave the screen stuck on its progress indicator.
+      const { location, azanOn: on, exactOk: exact } = await (early?.done ?? runHomeLoad());
+      // The times show as soon as the place is known; the alarm plan is rebuilt right after.
+      if (shown.current) {
+        if (location) setAzanOnState(on);
+        locRef.current = location;
+        setLoc(location);
+        setExactOk(exact);
+        setLoading(false);
+      }
+      if (location) {
+        // let the rows be drawn before the run takes the main thread
+        await nextFrame();
+        await ns.scheduleAll(location, nowRef.current()).catch(reportFailure);
+      }
+    },
+    [reportFailure],
+  );
 
   // Started before the first paint: the location request is the longest wait of a start.
   useLayoutEffect(() => {
@@ -162,17 +172,20 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
     };
   }, [clock, load]);
 
-  const toggleAzan = useCallback(async (key: string, on: boolean) => {
-    setAzanOnState((prev) => ({ ...prev, [key]: on }));
-    const ns = NotificationService.instance;
-    await ns.setAzanOn(key, on).catch(() => undefined);
-    const location = locRef.current;
-    if (location) {
-      // let the rows be drawn before the run takes the main thread
-      await nextFrame();
-      await ns.scheduleAll(location, nowRef.current()).catch(() => undefined);
-    }
-  }, []);
+  const toggleAzan = useCallback(
+    async (key: string, on: boolean) => {
+      setAzanOnState((prev) => ({ ...prev, [key]: on }));
+      const ns = NotificationService.instance;
+      await ns.setAzanOn(key, on).catch(() => undefined);
+      const location = locRef.current;
+      if (location) {
+        // let the rows be drawn before the run takes the main thread
+        await nextFrame();
+        await ns.scheduleAll(location, nowRef.current()).catch(reportFailure);
+      }
+    },
+    [reportFailure],
+  );
 
   // The rest of the app loads once this first view is on screen.
   useLayoutEffect(() => {
@@ -185,13 +198,20 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
   }, [load]);
 
   const testAzan = useCallback(() => {
-    void NotificationService.instance.testAzan();
+    const ns = NotificationService.instance;
+    void ns.testAzan();
     showSnack(
-      tr(
-        '১ মিনিট পরে আযান বাজবে — অ্যাপ বন্ধ করে দেখুন',
-        'Azan will play in 1 minute — close the app to test',
-        'سيُرفع الأذان بعد دقيقة — أغلق التطبيق للتجربة',
-      ),
+      ns.azanWhileClosed
+        ? tr(
+            '১ মিনিট পরে আযান বাজবে — অ্যাপ বন্ধ করে দেখুন',
+            'Azan will play in 1 minute — close the app to test',
+            'سيُرفع الأذان بعد دقيقة — أغلق التطبيق للتجربة',
+          )
+        : tr(
+            '১ মিনিট পরে আযান বাজবে — Falakin খোলা রাখুন',
+            'Azan will play in 1 minute — keep Falakin open',
+            'سيُرفع الأذان بعد دقيقة — أبقِ Falakin مفتوحاً',
+          ),
     );
   }, [showSnack]);
 
@@ -333,7 +353,17 @@ function HomeContent({
         <div className="home-remaining">{tr('বাকি আছে', 'remaining', 'متبقٍ')}</div>
       </div>
 
-      {!exactOk && <ExactWarning onAllow={onAllow} />}
+      {!NotificationService.instance.azanWhileClosed ? (
+        <p className="home-web-note" data-testid="web-azan-note">
+          {tr(
+            'Falakin খোলা থাকলে আযান বাজবে',
+            'The Azan sounds while Falakin is open',
+            'يُرفع الأذان ما دام Falakin مفتوحاً',
+          )}
+        </p>
+      ) : (
+        !exactOk && <ExactWarning onAllow={onAllow} />
+      )}
 
       <div className="app-card home-times">
         {times.prayers.map((item) => (

@@ -29,6 +29,12 @@ export const pages: Partial<Record<(typeof paths)[keyof typeof paths], Page>> = 
   [paths.quran]: page(() => import('./quran_screen')),
   [paths.surah]: page(() => import('./surah_screen')),
   [paths.reminders]: page(() => import('./reminders_screen')),
+  [paths.qibla]: page(() => import('./qibla/qibla_screen')),
+  [paths.mosques]: page(() => import('./mosque/mosque_screen')),
+  [paths.zakat]: page(() => import('./zakat/zakat_screen')),
+  [paths.adhkar]: page(() => import('./adhkar_screen/adhkar_screen')),
+  [paths.tasbih]: page(() => import('./tasbih_screen')),
+  [paths.names]: page(() => import('./names_screen')),
 };
 
 /** The reader's address for a surah, optionally opened at an ayah. */
