@@ -32,9 +32,9 @@ export class WebPrefBackend implements PrefBackend {
 
   async readAll(): Promise<Map<string, string>> {
     const out = new Map<string, string>();
-    for (let i = 0; i < this.storage.length; i++) {
-      const name = this.storage.key(i);
-      if (!name?.startsWith(webPrefix)) continue;
+    // listed as the plugin lists them, so that a store it could not read is not read here
+    for (const name of Object.keys(this.storage)) {
+      if (!name.startsWith(webPrefix)) continue;
       const value = this.storage.getItem(name);
       if (value !== null) out.set(name.slice(webPrefix.length), value);
     }

@@ -122,6 +122,7 @@ describe('HomeScreen', () => {
     await until(() => rows().length === 6);
     expect(q('exact-warning')).toBeNull();
     expect(q('web-azan-note')!.textContent).toBe('The Azan sounds while Falakin is open');
+    await until(() => q('test-azan') !== null);
     await act(async () => q('test-azan')!.click());
     await until(() =>
       [...document.querySelectorAll('ion-toast')].some(
@@ -213,8 +214,8 @@ describe('HomeScreen', () => {
     expect(row('asr').querySelector<HTMLElement>('[data-testid=azan-speaker]')!.dataset.on).toBe(
       'false',
     );
-    await until(() => lastAzanList().includes('isha|'));
-    expect(lastAzanList()).not.toContain('asr|');
+    // a run left from before may report first; this screen's own run has no Asr
+    await until(() => lastAzanList().includes('isha|') && !lastAzanList().includes('asr|'));
     expect(provider.calls.current).toBe(1);
     expect(requests()).toHaveLength(0);
   });
