@@ -14,8 +14,13 @@ export interface TableTown {
 }
 export const minPopulation: number;
 export const townsDir: string;
+export const townFilesIndex: string;
 export function buildTable(cities: readonly GeoNamesCity[]): {
   count: number;
   countries: Record<string, TableTown[]>;
 };
 export function encodeTowns(towns: readonly TableTown[]): Uint8Array;
+export function groupTables(
+  countries: Record<string, readonly TableTown[]>,
+  cap?: number,
+): { name: string; codes: string[]; file: Uint8Array }[];
