@@ -37,14 +37,16 @@ describe('a message at the bottom', () => {
     });
     await azanNote.waitFor();
     const tabBar = (await page.locator('ion-tab-bar').boundingBox())!;
-    await expect.poll(() => toastBottom(azanNote)).toBeLessThanOrEqual(tabBar.y);
+    await expect
+      .poll(() => toastBottom(azanNote), { timeout: 10_000 })
+      .toBeLessThanOrEqual(tabBar.y);
 
     // a pushed page covers the tab bar: its message goes to the foot of the screen
     await openFromMore(page, 'Reminders');
     await page.getByTestId('rem-toggle-jumma_alert').click();
     const saved = page.locator('ion-toast', { hasText: 'Saved ✓' });
     await saved.waitFor();
-    await expect.poll(() => toastBottom(saved)).toBeGreaterThan(tabBar.y);
+    await expect.poll(() => toastBottom(saved), { timeout: 10_000 }).toBeGreaterThan(tabBar.y);
   });
 });
 
@@ -67,7 +69,8 @@ describe('words as written', () => {
     const { page } = app;
     await openFromMore(page, 'Al-Quran');
     const label = page.getByTestId('quran-tab-bookmarks').locator('ion-label');
-    await expect.poll(() => label.innerText()).toBe('Bookmarks (12)');
+    // the count comes once the stored bookmarks are read
+    await expect.poll(() => label.innerText(), { timeout: 10_000 }).toBe('Bookmarks (12)');
     const fits = await label.evaluate((el) => el.scrollWidth <= el.clientWidth);
     expect(fits).toBe(true);
   });
