@@ -7,6 +7,7 @@ import {
   locationSharp,
   playOutline,
   refreshOutline,
+  searchOutline,
   sunnyOutline,
   volumeHighOutline,
   volumeMuteOutline,
@@ -26,7 +27,12 @@ import {
 import { locDigits, Notifier, tr } from '../l10n';
 import { mosqueIcon } from '../icons/app_icons';
 import { fmtTime, hijriTodayBn } from '../services/display';
-import { NotificationService, scheduleFailureText } from '../services/notification_service';
+import { LocationService } from '../services/location_service';
+import {
+  NotificationService,
+  azanKeys,
+  scheduleFailureText,
+} from '../services/notification_service';
 import { PrayerService, type DayTimes, type PrayerItem } from '../services/prayer_service';
 import { SettingsService, prayerKeys } from '../services/settings_service';
 import type { UserLocation } from '../services/user_location';
@@ -44,6 +50,7 @@ const nextFrame = () =>
 // Below the six rows, so they can come a moment after the first screen.
 const HomeRefresher = lazy(() => import('./home_refresher'));
 const DailyCard = lazy(() => import('../widgets/daily_card'));
+const CityPicker = lazy(() => import('../widgets/city_picker'));
 
 export { askedPermKey } from './home_load';
 
@@ -69,8 +76,8 @@ export function offsetNote(minutes: number | undefined): string {
 }
 
 /**
- * What decides the day's list: the calendar date and the user's offsets. The list is made
- * again only when this changes, not on every tick.
+ * What decides the day's list: the calendar date, the user's offsets and calculation choice.
+ * The list is made again only when this changes, not on every tick.
  */
 function dayKey(now: Date): string {
   const offsets = SettingsService.prayerOffsets;
@@ -80,6 +87,8 @@ function dayKey(now: Date): string {
     now.getDate(),
     SettingsService.hijriOffset,
     ...prayerKeys.map((k) => offsets[k] ?? 0),
+    PrayerService.methodChoice(),
+    PrayerService.schoolChoice(),
   ].join('|');
 }
 
@@ -171,6 +180,23 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
       clearInterval(timer);
     };
   }, [clock, load]);
+
+  // A place set elsewhere (a town chosen by name, a manual update) shows at once; whoever set it
+  // has planned the alarms for it.
+  useLayoutEffect(
+    () =>
+      LocationService.instance.placeSet.listen((place) => {
+        if (!place || !shown.current) return;
+        locRef.current = place;
+        setLoc(place);
+        setLoading(false);
+        const ns = NotificationService.instance;
+        void Promise.all(azanKeys.map((k) => ns.isAzanOn(k).catch(() => true))).then((on) => {
+          if (shown.current) setAzanOnState(Object.fromEntries(azanKeys.map((k, i) => [k, on[i]])));
+        });
+      }),
+    [],
+  );
 
   const toggleAzan = useCallback(
     async (key: string, on: boolean) => {
@@ -266,6 +292,7 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
 export default HomeScreen;
 
 function NoLocation({ onRetry }: { onRetry: () => Promise<void> }) {
+  const [picking, setPicking] = useState<boolean | null>(null);
   return (
     <div className="home-list" data-testid="no-location">
       <div className="no-location">
@@ -281,7 +308,21 @@ function NoLocation({ onRetry }: { onRetry: () => Promise<void> }) {
           <MaskIcon slot="start" icon={refreshOutline} />
           {tr('আবার চেষ্টা করুন', 'Try again', 'حاول مرة أخرى')}
         </IonButton>
+        <IonButton
+          className="home-button"
+          fill="outline"
+          data-testid="choose-city"
+          onClick={() => setPicking(true)}
+        >
+          <MaskIcon slot="start" icon={searchOutline} />
+          {tr('শহর বেছে নিন', 'Choose city', 'اختر المدينة')}
+        </IonButton>
       </div>
+      {picking !== null && (
+        <Suspense fallback={null}>
+          <CityPicker isOpen={picking} onClose={() => setPicking(false)} />
+        </Suspense>
+      )}
       <AfterFirstFrame>
         <Suspense fallback={null}>
           <DailyCard />

@@ -24,6 +24,8 @@ export interface SnackBarOptions {
   action?: { text: string; handler: () => void };
   /** Waits for the message on screen to go, instead of replacing it. */
   queue?: boolean;
+  /** A failure: the bar is red. */
+  error?: boolean;
 }
 
 /** Hides any message on screen (or waits for it, when queued), then shows this one. */
@@ -49,7 +51,7 @@ export async function showSnackBar(
     duration: durationMs,
     position: 'bottom',
     positionAnchor: anchor(),
-    cssClass: 'snack-bar',
+    cssClass: options.error ? 'snack-bar snack-error' : 'snack-bar',
     buttons: action ? [{ text: action.text, side: 'end', handler: action.handler }] : undefined,
   });
   await toast.present();
