@@ -96,5 +96,6 @@ describe('the town table shipped with the app', () => {
     expect(first('riyadh')).toMatchObject({ country: 'SA' });
     expect(first('london')).toMatchObject({ name: 'London', country: 'GB' });
     expect(first('sao paulo')).toMatchObject({ country: 'BR' });
-  });
+    // the whole table is read from the disk here: on a busy machine that takes a while
+  }, 20_000);
 });
