@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { L10n, Notifier } from '../l10n';
-import { countdownPainter } from './countdown_painter';
+import { drawGlyphStrip, figurePainter } from './countdown_painter';
 import { Countdown } from './home_countdown';
 
 const look = {
@@ -31,10 +31,14 @@ function inked(canvas: OffscreenCanvas): number[] {
   return columns;
 }
 
-describe('countdownPainter', () => {
+describe('the countdown painter', () => {
   it('draws a figure centred at device size, digits of every language equally wide', () => {
     const canvas = new OffscreenCanvas(1, 1);
-    const paint = countdownPainter(canvas, look);
+    const strip = drawGlyphStrip(new OffscreenCanvas(1, 1), look);
+    expect(strip.height).toBe(96);
+    expect(strip.at['0'].w).toBe(strip.at['৮'].w);
+    expect(strip.at['٩'].w).toBe(strip.at['৮'].w);
+    const paint = figurePainter(canvas, look, strip);
     expect([canvas.width, canvas.height]).toEqual([400, 96]);
     paint('00:00:00');
     const latin = inked(canvas);

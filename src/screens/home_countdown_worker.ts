@@ -1,9 +1,10 @@
-// Draws the home screen's countdown off the page's main thread, on the canvas handed to it.
+// Draws the home screen's countdown off the page's main thread, on the canvas handed to it,
+// from the strip of characters the page drew.
 /// <reference lib="webworker" />
-import { countdownPainter, type CountdownLook } from './countdown_painter';
+import { figurePainter, type CountdownLook, type GlyphStrip } from './countdown_painter';
 
 export type CountdownMessage =
-  | { kind: 'look'; look: CountdownLook; canvas?: OffscreenCanvas }
+  | { kind: 'look'; look: CountdownLook; strip: GlyphStrip<ImageBitmap>; canvas?: OffscreenCanvas }
   | { kind: 'figure'; figure: string };
 
 let canvas: OffscreenCanvas | undefined;
@@ -13,7 +14,7 @@ let figure = '';
 self.onmessage = ({ data }: MessageEvent<CountdownMessage>) => {
   if (data.kind === 'look') {
     canvas = data.canvas ?? canvas;
-    if (canvas) paint = countdownPainter(canvas, data.look);
+    if (canvas) paint = figurePainter(canvas, data.look, data.strip);
   } else {
     figure = data.figure;
   }
