@@ -186,8 +186,14 @@ describe('the Prayer tab', () => {
     expect(await text(page, 'home-date')).toBe('10/03/2026');
     expect(await text(page, 'home-next')).toBe('Next: Maghrib — 6:45 PM');
 
-    // the first azan armed is this evening's Maghrib, not tomorrow's Fajr
+    // the first azan armed is this evening's Maghrib, not tomorrow's Fajr; the plan is made
+    // just after the rows show, and the clock moves on only once the page holds it
     await page.evaluate(silentAudio);
+    await page.waitForFunction(
+      () => (localStorage.getItem('falakin_web_azans') ?? '').includes('"maghrib"'),
+      null,
+      { timeout: 20_000 },
+    );
     await page.clock.fastForward('02:44:00');
     expect(await page.getByTestId('azan-page').count()).toBe(0);
     await page.clock.fastForward('01:30');
