@@ -26,7 +26,7 @@ import {
 import { locDigits, Notifier, tr } from '../l10n';
 import { mosqueIcon } from '../icons/app_icons';
 import { prefs } from '../platform/prefs';
-import { fmtCountdown, fmtTime, hijriTodayBn } from '../services/display';
+import { fmtCountdown, fmtDate, fmtTime, hijriTodayBn } from '../services/display';
 import { LocationService } from '../services/location_service';
 import { NotificationService, azanKeys } from '../services/notification_service';
 import { PrayerService, type DayTimes, type PrayerItem } from '../services/prayer_service';
@@ -49,13 +49,6 @@ const DailyCard = lazy(() => import('../widgets/daily_card'));
 export const askedPermKey = 'asked_perm';
 
 const locationOffIcon = `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='M256 48c-79.5 0-144 61.39-144 137 0 87 96 224.87 131.25 272.49a15.77 15.77 0 0 0 25.5 0C304 409.89 400 272.07 400 185c0-75.61-64.5-137-144-137' stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/><circle cx='256' cy='192' r='48' class='ionicon-fill-none ionicon-stroke-width'/><path d='M80 64l352 384' stroke-linecap='round' class='ionicon-fill-none ionicon-stroke-width'/></svg>`;
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "dd/MM/yyyy" in the language's digits. */
-export function fmtDate(date: Date): string {
-  return locDigits(`${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`);
-}
 
 /** The city and the country, leaving out empty ones. */
 export function locationLine(loc: UserLocation): string {
