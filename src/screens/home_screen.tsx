@@ -21,20 +21,20 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
 import { locDigits, Notifier, tr } from '../l10n';
 import { mosqueIcon } from '../icons/app_icons';
 import { prefs } from '../platform/prefs';
-import { fmtCountdown, fmtDate, fmtTime, hijriTodayBn } from '../services/display';
+import { fmtDate, fmtTime, hijriTodayBn } from '../services/display';
 import { LocationService } from '../services/location_service';
 import { NotificationService, azanKeys } from '../services/notification_service';
 import { PrayerService, type DayTimes, type PrayerItem } from '../services/prayer_service';
-import { SettingsService, prayerKeys } from '../services/settings_service';
+import { SettingsService } from '../services/settings_service';
 import type { UserLocation } from '../services/user_location';
 import { useSnackBar } from '../widgets/snack_bar';
 import { AfterFirstFrame, markFirstScreenShown } from '../widgets/after_first_frame';
 import { MaskIcon } from '../widgets/mask_icon';
+import { Countdown, dayKey, useClockValue, type Clock } from '../widgets/ticking_clock';
 import { TabPage } from './tab_page';
 import './home_screen.css';
 
@@ -62,37 +62,12 @@ export function offsetNote(minutes: number | undefined): string {
   return locDigits(`  (${sign}${Math.abs(minutes)} ${tr('মি.', 'min', 'د')})`);
 }
 
-/**
- * What decides the day's list: the calendar date and the user's offsets. The list is made
- * again only when this changes, not on every tick.
- */
-function dayKey(now: Date): string {
-  const offsets = SettingsService.prayerOffsets;
-  return [
-    now.getFullYear(),
-    now.getMonth(),
-    now.getDate(),
-    SettingsService.hijriOffset,
-    ...prayerKeys.map((k) => offsets[k] ?? 0),
-  ].join('|');
-}
-
 /** How many of the day's prayers have begun: the current and next prayer change with it. */
 function begun(times: DayTimes, now: Date): number {
   const t = now.getTime();
   let n = 0;
   for (const p of times.prayers) if (p.isPrayer && p.time.getTime() <= t) n++;
   return n;
-}
-
-type Clock = Notifier<Date>;
-
-/** A value computed from the ticking clock; the component re-renders only when it changes. */
-function useClockValue<T>(clock: Clock, select: (now: Date) => T): T {
-  return useSyncExternalStore(
-    (onChange) => clock.listen(onChange),
-    () => select(clock.value),
-  );
 }
 
 export interface HomeScreenProps {
@@ -327,7 +302,12 @@ function HomeContent({
         <div className="home-next" data-testid="home-next">
           {`${tr('পরবর্তী', 'Next', 'التالية')}: ${next.name} — ${fmtTime(next.time)}`}
         </div>
-        <Countdown clock={clock} target={next.time} />
+        <Countdown
+          clock={clock}
+          target={next.time}
+          className="home-countdown"
+          testId="home-countdown"
+        />
         <div className="home-remaining">{tr('বাকি আছে', 'remaining', 'متبقٍ')}</div>
       </div>
 
@@ -368,23 +348,6 @@ function HomeContent({
       </div>
     </div>
   );
-}
-
-// The countdown is the only thing that changes every second; it writes its text straight
-// into its element so that a tick costs no React render at all.
-function Countdown({ clock, target }: { clock: Clock; target: Date }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const update = () => {
-      const text = fmtCountdown(target.getTime() - clock.value.getTime());
-      if (el.textContent !== text) el.textContent = text;
-    };
-    update();
-    return clock.listen(update);
-  }, [clock, target]);
-  return <div ref={ref} className="home-countdown ltr" data-testid="home-countdown" />;
 }
 
 function ExactWarning({ onAllow }: { onAllow: () => Promise<void> }) {
