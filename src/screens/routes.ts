@@ -29,6 +29,9 @@ export const pages: Partial<Record<(typeof paths)[keyof typeof paths], Page>> = 
   [paths.quran]: page(() => import('./quran_screen')),
   [paths.surah]: page(() => import('./surah_screen')),
   [paths.reminders]: page(() => import('./reminders_screen')),
+  [paths.hijriCalendar]: page(() => import('./hijri_calendar_screen')),
+  [paths.fasting]: page(() => import('./fasting_screen')),
+  [paths.prayerTracker]: page(() => import('./prayer_tracker_screen')),
 };
 
 /** The reader's address for a surah, optionally opened at an ayah. */

@@ -1,0 +1,40 @@
+// The arrows that step a tracker back or on by a day, a month or a year. They point to the
+// start and the end of the line, so in Arabic "back" points right, unless they are `fixed` to
+// the left and the right edge.
+import { IonButton } from '@ionic/react';
+import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
+import { MaskIcon } from '../../widgets/mask_icon';
+
+export function StepArrow({
+  back,
+  fixed,
+  disabled,
+  label,
+  onClick,
+  testId,
+}: {
+  back?: boolean;
+  fixed?: boolean;
+  disabled?: boolean;
+  label: string;
+  onClick: () => void;
+  testId: string;
+}) {
+  return (
+    <IonButton
+      fill="clear"
+      className="cal-arrow"
+      disabled={disabled}
+      aria-label={label}
+      title={label}
+      data-testid={testId}
+      onClick={onClick}
+    >
+      <MaskIcon
+        slot="icon-only"
+        icon={back ? chevronBackOutline : chevronForwardOutline}
+        className={fixed ? undefined : 'cal-arrow-flip'}
+      />
+    </IonButton>
+  );
+}
