@@ -214,7 +214,8 @@ function Timetable({ plan }: { plan: RamadanDay }) {
       <h2 className="cal-heading" data-testid="ramadan-heading">
         {heading}
       </h2>
-      <div className="app-card ram-table-card">
+      {/* focusable, so that a keyboard can reach and scroll the list */}
+      <div className="app-card ram-table-card" role="region" aria-label={heading} tabIndex={0}>
         <table className="ram-table" data-testid="ramadan-table" lang={L10n.lang.value}>
           <colgroup>
             <col style={{ width: '15.4%' }} />
