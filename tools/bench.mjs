@@ -85,7 +85,12 @@ async function main() {
   });
   try {
     await benchFirstScreen(browser, server.origin);
-    for (const name of ['bench_home.mjs', 'bench_quran.mjs', 'bench_schedule.mjs']) {
+    for (const name of [
+      'bench_home.mjs',
+      'bench_quran.mjs',
+      'bench_schedule.mjs',
+      'bench_calendar.mjs',
+    ]) {
       const file = new URL(`./${name}`, import.meta.url);
       if (existsSync(file))
         await (

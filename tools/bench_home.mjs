@@ -18,7 +18,7 @@ const frameWork = new Set([
 // Not counted: the hit test desktop Chromium runs after a layout to update the hover state of
 // the mouse pointer, which a phone does not have.
 
-async function trace(cdp, ms) {
+export async function trace(cdp, ms) {
   const events = [];
   const collect = (e) => events.push(...e.value);
   cdp.on('Tracing.dataCollected', collect);
@@ -34,8 +34,14 @@ async function trace(cdp, ms) {
   return events;
 }
 
-/** Per tick of the one-second timer: its run plus the frame work until the next task of it. */
-export function tickCosts(events) {
+/**
+ * Per tick of the one-second timer: its run plus the frame work until the next task of it.
+ * `pick` chooses the timer among those that fired, by id: by default the one that fired most.
+ */
+export function tickCosts(
+  events,
+  pick = (byId) => [...byId.entries()].sort((a, b) => b[1].length - a[1].length)[0],
+) {
   const threads = new Map();
   for (const e of events)
     if (e.name === 'thread_name') threads.set(`${e.pid}:${e.tid}`, e.args.name);
@@ -49,7 +55,7 @@ export function tickCosts(events) {
     const id = f.args?.data?.timerId;
     byId.set(id, [...(byId.get(id) ?? []), f]);
   }
-  const [, ticks = []] = [...byId.entries()].sort((a, b) => b[1].length - a[1].length)[0] ?? [];
+  const [, ticks = []] = pick(byId) ?? [];
   return ticks.map((fire) => {
     const until = fire.ts + 500_000;
     let us = fire.dur;
