@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { configDefaults, type ConfigKey } from './src/config_defaults.ts';
 import { ionicReactOriginal, splitBarrels } from './tools/vite_split_barrels.ts';
 import { quranText } from './tools/vite_quran_text.ts';
+import { offlineWorker } from './tools/vite_offline.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -38,6 +39,9 @@ function contentSecurityPolicy(env: Record<string, string>, dev: boolean): Plugi
     "font-src 'self' data:",
     `connect-src 'self' ${services.join(' ')}${dev ? ' ws: wss:' : ''}`,
     `media-src 'self' blob: data: ${media}`,
+    // The service worker and the manifest come from the app itself, at its root.
+    "worker-src 'self'",
+    "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
   ].join('; ');
@@ -68,6 +72,7 @@ export default defineConfig(({ mode, command }) => ({
     quranText(),
     react(),
     contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_'), command === 'serve'),
+    offlineWorker(),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

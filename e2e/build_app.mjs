@@ -11,7 +11,11 @@ export const standInEnv = {
   VITE_DOWNLOAD_HOST: '/',
 };
 
-export async function buildE2eApp() {
+/**
+ * Builds into `outDir`. With `mark`, the build's code differs from the plain one and sets
+ * `globalThis.__appBuildMark` to it at start, as a newer published version would differ.
+ */
+export async function buildE2eApp({ outDir = e2eAppDir, mark } = {}) {
   Object.assign(process.env, standInEnv);
   // The test runner sets NODE_ENV=test, which would give React's slower development build.
   const nodeEnv = process.env.NODE_ENV;
@@ -20,12 +24,23 @@ export async function buildE2eApp() {
     await build({
       mode: 'production',
       logLevel: 'warn',
-      build: { outDir: e2eAppDir, emptyOutDir: true },
+      build: { outDir, emptyOutDir: true },
+      plugins: mark ? [markBuild(mark)] : [],
     });
   } finally {
     process.env.NODE_ENV = nodeEnv;
   }
-  return e2eAppDir;
+  return outDir;
+}
+
+function markBuild(mark) {
+  return {
+    name: 'e2e-build-mark',
+    transform(code, id) {
+      if (!id.endsWith('/src/main.tsx')) return null;
+      return `${code}\nglobalThis.__appBuildMark = ${JSON.stringify(mark)};\n`;
+    },
+  };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await buildE2eApp();

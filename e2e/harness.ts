@@ -48,6 +48,12 @@ export interface AppOptions {
   path?: string;
   /** Waits for the shell; false for pages that should be checked while loading. */
   waitForShell?: boolean;
+  /** Lets the app's service worker run (blocked otherwise, so that no test sees another's). */
+  serviceWorkers?: 'allow' | 'block';
+  /** A browser of the test's own (for example one started with other fonts). */
+  browser?: Browser;
+  /** A stand-in server of the test's own (for example one that serves another build). */
+  server?: StandInServer;
 }
 
 export interface OpenedApp {
@@ -90,7 +96,10 @@ afterAll(async () => {
 });
 
 export async function openApp(options: AppOptions = {}): Promise<OpenedApp> {
-  const [b, s] = await Promise.all([launchBrowser(), standInServer()]);
+  const [b, s] = await Promise.all([
+    options.browser ?? launchBrowser(),
+    options.server ?? standInServer(),
+  ]);
   const context = await b.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -99,7 +108,7 @@ export async function openApp(options: AppOptions = {}): Promise<OpenedApp> {
     colorScheme: options.colorScheme ?? 'light',
     geolocation: options.geolocation ?? undefined,
     permissions: options.geolocation ? ['geolocation'] : [],
-    serviceWorkers: 'block',
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   const stored: Record<string, string> = { ...options.rawPrefs };
   if (options.lang) stored.app_lang = JSON.stringify(pref.string(options.lang));

@@ -3,6 +3,7 @@
 import { initTimeZone } from './services/time_zone';
 import { SettingsService } from './services/settings_service';
 import { NotificationService } from './services/notification_service';
+import { startWebEdition } from './web_edition';
 
 export interface StartUpSteps {
   /** Binds the toolkit and the platform modules, before anything else is called. */
@@ -14,6 +15,8 @@ export interface StartUpSteps {
 
 export async function startUp({ bindPlatform, deviceZone, show }: StartUpSteps): Promise<void> {
   bindPlatform();
+  // the browser's offline worker and updater, and the bundled fonts after the first view
+  startWebEdition();
   initTimeZone(deviceZone);
   await SettingsService.instance.load();
   try {

@@ -18,11 +18,11 @@ export function report(name, value, unit, budget) {
   console.log(`${ok ? 'ok  ' : 'OVER'} ${name}: ${shown} ${unit} (budget ≤ ${budget} ${unit})`);
 }
 
-/** A fresh phone-sized page with the CPU slowed down 4×. */
-export async function throttledPage(browser, init) {
+/** A fresh phone-sized page with the CPU slowed down 4×; the app's worker only when allowed. */
+export async function throttledPage(browser, init, { serviceWorkers = 'block' } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
+    serviceWorkers,
   });
   if (init) await context.addInitScript(init.script, init.arg);
   const page = await context.newPage();
@@ -89,6 +89,7 @@ async function main() {
       'bench_home.mjs',
       'bench_quran.mjs',
       'bench_schedule.mjs',
+      'bench_offline.mjs',
       'bench_calendar.mjs',
     ]) {
       const file = new URL(`./${name}`, import.meta.url);

@@ -67,7 +67,7 @@ export function tickCosts(
 }
 
 // A returning user: asked for the permissions before, with Dhaka saved from the last start.
-function plantReturningUser(place) {
+export function plantReturningUser(place) {
   const put = (key, t, v) =>
     localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ t, v }));
   put('asked_perm', 'bool', true);

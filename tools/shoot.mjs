@@ -8,7 +8,9 @@
 // Options: --path (default /), --lang bn,en,ar, --theme light,dark, --out (default /tmp/shots),
 // --clock (ISO time), --tz (default Asia/Dhaka), --geo lat,lng | none | denied (default Dhaka),
 // --prefs file.json ({ key: { t: 'int', v: 3 } }), --wait selector, --full (whole page),
-// --steps module, --no-build.
+// --steps module (it is also given the stand-in server), --no-build, --sw (lets the app's
+// service worker run), --bundled-fonts (the browser sees none of the machine's Bangla and
+// Arabic fonts, only those the app brings).
 import { mkdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -45,6 +47,13 @@ const browser = await chromium.launch({
   executablePath: chromiumPath() ?? undefined,
   args: chromiumArgs,
   headless: true,
+  env: flag('bundled-fonts')
+    ? {
+        ...process.env,
+        FONTCONFIG_FILE: new URL('../e2e/fixtures/no_bangla_arabic_fonts.conf', import.meta.url)
+          .pathname,
+      }
+    : undefined,
 });
 try {
   for (const lang of langs) {
@@ -61,7 +70,7 @@ try {
         colorScheme: theme === 'dark' ? 'dark' : 'light',
         geolocation: position,
         permissions: position ? ['geolocation'] : [],
-        serviceWorkers: 'block',
+        serviceWorkers: flag('sw') ? 'allow' : 'block',
       });
       const stored = {
         app_lang: JSON.stringify({ t: 'string', v: lang }),
@@ -91,7 +100,7 @@ try {
         .catch(() => undefined);
       if (waitFor) await page.locator(waitFor).first().waitFor({ timeout: 15_000 });
       await page.waitForTimeout(1500);
-      if (steps) await steps(page, { lang, theme });
+      if (steps) await steps(page, { lang, theme, server });
       const file = `${out}/${lang}-${theme}.png`;
       await page.screenshot({ path: file, fullPage: flag('full') });
       console.log(file);

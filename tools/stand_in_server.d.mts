@@ -20,6 +20,8 @@ export interface StandInServer {
   requests: { method?: string; path: string }[];
   fault(f: StandInFault): void;
   clearFaults(): void;
+  /** Serves another build of the app from now on. */
+  serveApp(dir: string): void;
   close(): Promise<void>;
 }
 

@@ -117,7 +117,7 @@ async function withFault(fault, req, res, next) {
 export async function startStandInServer({ appDir, routes = {}, port = 0 } = {}) {
   const faults = [];
   const requests = [];
-  const serveApp = appDir ? staticHandler(appDir) : null;
+  let serveApp = appDir ? staticHandler(appDir) : null;
   const prefixes = Object.keys(routes).sort((a, b) => b.length - a.length);
   const openSockets = new Set();
 
@@ -161,6 +161,10 @@ export async function startStandInServer({ appDir, routes = {}, port = 0 } = {})
     },
     clearFaults() {
       faults.length = 0;
+    },
+    /** Serves another build of the app from now on, as after a new version is published. */
+    serveApp(dir) {
+      serveApp = staticHandler(dir);
     },
     close() {
       for (const s of openSockets) s.destroy();

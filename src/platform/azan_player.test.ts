@@ -166,3 +166,90 @@ describe('AzanPlayer', () => {
     expect(stopped).toBeGreaterThan(0);
   });
 });
+
+describe('what the player remembers between visits', () => {
+  const day = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+  let stored: string | null;
+  const store = { read: () => stored, write: (t: string) => void (stored = t) };
+  const notes: string[] = [];
+  const open = (notify?: (title: string, body: string) => void) =>
+    new AzanPlayer({
+      now: () => time.now,
+      setTimer: time.setTimer,
+      clearTimer: time.clearTimer,
+      sound: { play: async () => 'tone', stop: () => undefined },
+      record: store,
+      dayOf: day,
+      notify,
+    });
+
+  beforeEach(() => {
+    stored = null;
+    notes.length = 0;
+  });
+
+  it('names the azans of today that came while the page was closed, once', () => {
+    // 06:00 UTC: Dhuhr and Asr are still to come today, Fajr of tomorrow too
+    open().schedule(
+      [entry('dhuhr', 'Dhuhr', 10), entry('asr', 'Asr', 200), entry('fajr', 'Fajr', 1320)].join(
+        ';',
+      ),
+      texts,
+    );
+    time.now += 300 * min; // closed until after Asr
+    const next = open();
+    expect(next.takeMissed().map((e) => e.name)).toEqual(['Dhuhr', 'Asr']);
+    expect(next.takeMissed()).toEqual([]);
+    expect(open().takeMissed()).toEqual([]);
+  });
+
+  it('does not count an azan that sounded, nor one of an earlier day', () => {
+    const first = open();
+    first.schedule([entry('dhuhr', 'Dhuhr', 10), entry('asr', 'Asr', 20)].join(';'), texts);
+    time.advance(10 * min); // Dhuhr sounds
+    // the tab sleeps through Asr and is found long after: Asr is let go unsounded
+    time.now += 30 * min;
+    first.check();
+    expect(first.ringing.value?.title).toBe('Time for Dhuhr');
+    expect(
+      open()
+        .takeMissed()
+        .map((e) => e.key),
+    ).toEqual(['asr']);
+
+    open().schedule(entry('isha', 'Isha', 60), texts);
+    time.now += 24 * 60 * min; // the next day
+    expect(open().takeMissed()).toEqual([]);
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['not a list', '{"v":1,"list":7}'],
+    [
+      'entries of the wrong shape',
+      '{"v":1,"list":[{"key":"fajr"},{"key":1,"name":"x","at":5},null]}',
+    ],
+  ])('a stored record that is %s is ignored and replaced', (_what, text) => {
+    stored = text;
+    const p = open();
+    expect(p.takeMissed()).toEqual([]);
+    p.schedule(entry('asr', 'Asr', 5), texts);
+    expect(JSON.parse(stored!).list).toHaveLength(1);
+  });
+
+  it('shows a system notification with the prayer name when the azan sounds', () => {
+    const p = open((title, body) => notes.push(`${title} / ${body}`));
+    p.schedule(entry('maghrib', 'Maghrib', 3), texts);
+    time.advance(3 * min);
+    expect(notes).toEqual(['Time for Maghrib / Allahu Akbar — get ready for prayer']);
+  });
+
+  it('still sounds when the notification fails', () => {
+    const p = open(() => {
+      throw new Error('blocked');
+    });
+    p.schedule(entry('isha', 'Isha', 1), texts);
+    time.advance(min);
+    expect(p.ringing.value?.title).toBe('Time for Isha');
+  });
+});

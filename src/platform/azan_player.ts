@@ -1,7 +1,16 @@
 // The azan player of the browser host. It keeps the last list it was sent and, while the app
 // is open, arms a timer for the next moment of the coming hours; at that moment it sounds
-// the azan and raises the full-screen azan page (widgets/azan_page.tsx draws it).
+// the azan, raises the full-screen azan page (widgets/azan_page.tsx draws it) and, where the
+// user allows notifications, shows a system notification. The azans that have not sounded
+// are remembered, so that the next start can tell which of today's were missed.
 import { Notifier } from '../l10n';
+import {
+  browserAzanRecordStore,
+  missedToday,
+  readAzanRecord,
+  writeAzanRecord,
+  type AzanRecordStore,
+} from './azan_record';
 import {
   azanTestDelayMs,
   azanTitle,
@@ -33,9 +42,16 @@ export interface PlayerEnv {
   setTimer: (fn: () => void, ms: number) => unknown;
   clearTimer: (handle: unknown) => void;
   sound: AzanSound;
+  /** Where the azans that have not sounded are kept between visits. */
+  record?: AzanRecordStore;
+  /** Shows a system notification, where the user allows them. */
+  notify?: (title: string, body: string) => void;
+  /** The local day of a moment (tests pass their own). */
+  dayOf?: (ms: number) => string;
 }
 
 interface Due {
+  key: string;
   at: number;
   name: string;
   texts: AzanTexts;
@@ -54,20 +70,44 @@ export class AzanPlayer {
   private tests: Due[] = [];
   private timer: unknown;
   private ringSeq = 0;
+  /** Azans of the lists sent that have not sounded: those to come and those missed. */
+  private unsounded: AzanEntry[];
+  private missed: AzanEntry[];
 
-  constructor(private readonly env: PlayerEnv) {}
+  constructor(private readonly env: PlayerEnv) {
+    const now = env.now();
+    const kept = readAzanRecord(env.record?.read() ?? null);
+    this.missed = missedToday(kept, now, env.dayOf);
+    this.unsounded = kept.filter((e) => e.at > now);
+    this.saveRecord();
+  }
 
   /** Replaces the list: moments of an earlier list that the new one lacks never sound. */
   schedule(list: string, texts: AzanTexts): void {
     const now = this.env.now();
     this.entries = parseAzanList(list).filter((e) => e.at > now);
     this.texts = { ...texts };
+    // azans that passed in this visit without sounding (a sleeping tab) stay to be told
+    const passed = missedToday(this.unsounded, now, this.env.dayOf);
+    this.unsounded = [...passed, ...this.entries];
+    this.saveRecord();
     this.arm();
+  }
+
+  /**
+   * The azans of today that passed while the page was closed, as found at this start; each
+   * is given once.
+   */
+  takeMissed(): AzanEntry[] {
+    const missed = this.missed;
+    this.missed = [];
+    return missed;
   }
 
   test(texts: AzanTexts): void {
     const t = { ...texts };
     this.tests.push({
+      key: 'test',
       at: this.env.now() + azanTestDelayMs,
       name: t.testName ?? '',
       texts: t,
@@ -88,7 +128,7 @@ export class AzanPlayer {
     const keep: AzanEntry[] = [];
     for (const e of this.entries) {
       if (e.at > now) keep.push(e);
-      else due.push({ at: e.at, name: e.name, texts: this.texts, test: false });
+      else due.push({ key: e.key, at: e.at, name: e.name, texts: this.texts, test: false });
     }
     this.entries = keep;
     const tests = this.tests.filter((t) => t.at <= now);
@@ -121,6 +161,15 @@ export class AzanPlayer {
       sound: null,
     };
     this.ringing.value = shown;
+    if (!d.test) {
+      this.unsounded = this.unsounded.filter((e) => !(e.at === d.at && e.key === d.key));
+      this.saveRecord();
+    }
+    try {
+      this.env.notify?.(shown.title, shown.body);
+    } catch {
+      // the azan page and the sound do not depend on the notification
+    }
     void this.env.sound.play().then(
       (sound) => {
         // stopped while the sound was still loading
@@ -131,6 +180,10 @@ export class AzanPlayer {
         if (seq === this.ringSeq) this.ringing.value = { ...shown, sound: 'none' };
       },
     );
+  }
+
+  private saveRecord(): void {
+    this.env.record?.write(writeAzanRecord(this.unsounded));
   }
 
   private arm(): void {
@@ -161,11 +214,17 @@ export function webAzanPlayer(): AzanPlayer {
     },
     stop: () => sound?.stop(),
   };
+  const browser = typeof window !== 'undefined';
   player = new AzanPlayer({
     now: () => Date.now(),
     setTimer: (fn, ms) => setTimeout(fn, ms),
     clearTimer: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
     sound: lazySound,
+    record: browser ? browserAzanRecordStore() : undefined,
+    notify: browser
+      ? (title, body) =>
+          void import('./web_notify').then((m) => m.showSystemNotification(title, body))
+      : undefined,
   });
   if (typeof document !== 'undefined') {
     const p = player;

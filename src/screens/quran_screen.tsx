@@ -37,6 +37,7 @@ import { QuranService } from '../services/quran_service';
 import { QuranBookmarks } from '../services/quran_bookmarks';
 import { AppPage } from '../widgets/app_page';
 import { useSnackBar } from '../widgets/snack_bar';
+import { TextWithIcon } from '../widgets/inline_icon';
 import { filterSurahs } from './quran_search';
 import { loadQuranFont } from './quran_font';
 import { surahPath } from './routes';
@@ -428,11 +429,18 @@ function BookmarkTab({
     return (
       <div className="bm-empty" data-testid="quran-bookmarks-empty">
         <IonIcon icon={bookmarkOutline} aria-hidden />
-        {tr(
-          'এখনো কোনো বুকমার্ক নেই।\nসূরা পড়ার সময় আয়াতের পাশের 🔖 চাপুন।',
-          'No bookmarks yet.\nWhile reading, tap 🔖 next to an ayah.',
-          'لا توجد علامات بعد.\nأثناء القراءة اضغط 🔖 بجانب الآية.',
-        )}
+        <p>
+          <TextWithIcon
+            text={tr(
+              'এখনো কোনো বুকমার্ক নেই।\nসূরা পড়ার সময় আয়াতের পাশের 🔖 চাপুন।',
+              'No bookmarks yet.\nWhile reading, tap 🔖 next to an ayah.',
+              'لا توجد علامات بعد.\nأثناء القراءة اضغط 🔖 بجانب الآية.',
+            )}
+            marker="🔖"
+            icon={bookmarkOutline}
+            label={tr('বুকমার্ক', 'bookmark', 'العلامة')}
+          />
+        </p>
       </div>
     );
   }

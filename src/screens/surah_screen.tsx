@@ -178,7 +178,7 @@ function SurahReader({ surah, initialAyah }: { surah: SurahInfo; initialAyah?: n
   const ayahCount = () => ayahsRef.current?.length ?? surah.ayahCount;
 
   const snack = useCallback(
-    (message: string) => {
+    (message: string, icon?: string) => {
       // Shown once the page has drawn the change that caused it (a recitation that ended
       // takes the player bar away), and above the bar while it shows.
       setTimeout(() => {
@@ -191,6 +191,7 @@ function SurahReader({ surah, initialAyah }: { surah: SurahInfo; initialAyah?: n
           position: 'bottom',
           positionAnchor: anchor,
           cssClass: 'snack-bar',
+          icon,
         });
       }, 0);
     },
@@ -371,11 +372,8 @@ function SurahReader({ surah, initialAyah }: { surah: SurahInfo; initialAyah?: n
         else next.delete(k);
         return next;
       });
-      snack(
-        now
-          ? tr('বুকমার্ক করা হয়েছে 🔖', 'Bookmarked 🔖', 'تمت الإضافة إلى العلامات 🔖')
-          : tr('বুকমার্ক সরানো হয়েছে', 'Bookmark removed', 'تم حذف العلامة'),
-      );
+      if (now) snack(tr('বুকমার্ক করা হয়েছে', 'Bookmarked', 'تمت الإضافة إلى العلامات'), bookmark);
+      else snack(tr('বুকমার্ক সরানো হয়েছে', 'Bookmark removed', 'تم حذف العلامة'));
     },
     [surah.number, snack],
   );

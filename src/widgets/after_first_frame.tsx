@@ -12,7 +12,7 @@ export function markFirstScreenShown(): void {
   firstScreenShown.value = true;
 }
 
-function whenFirstScreenShown(run: () => void): () => void {
+export function whenFirstScreenShown(run: () => void): () => void {
   if (firstScreenShown.value) {
     run();
     return () => undefined;

@@ -9,19 +9,37 @@ export function hideSnackBars(): void {
   }
 }
 
-/** Hides any message on screen, then shows this one for `durationMs`. */
-export async function showSnackBar(message: string, durationMs = 4000): Promise<void> {
+export interface SnackBarOptions {
+  /** A button at the end of the bar. */
+  action?: { text: string; handler: () => void };
+  /** Waits for the message on screen to go, instead of replacing it. */
+  queue?: boolean;
+}
+
+/** Hides any message on screen (or waits for it, when queued), then shows this one. */
+export async function showSnackBar(
+  message: string,
+  durationMs = 4000,
+  options: SnackBarOptions = {},
+): Promise<void> {
   const [{ toastController }, { defineCustomElement }] = await Promise.all([
     import('@ionic/core/components'),
     import('@ionic/core/components/ion-toast.js'),
   ]);
   defineCustomElement();
-  hideSnackBars();
+  if (options.queue) {
+    const shown = [...document.querySelectorAll('ion-toast')];
+    await Promise.all(shown.map((t) => t.onDidDismiss().catch(() => undefined)));
+  } else {
+    hideSnackBars();
+  }
+  const action = options.action;
   const toast = await toastController.create({
     message,
     duration: durationMs,
     position: 'bottom',
     cssClass: 'snack-bar',
+    buttons: action ? [{ text: action.text, side: 'end', handler: action.handler }] : undefined,
   });
   await toast.present();
 }

@@ -1,0 +1,204 @@
+// The browser edition as a visitor meets it: installable, drawn with its own Bangla and Arabic
+// fonts where the machine has none, and honest about the azan: a system notification when it
+// sounds, and the azans missed while the page was closed named on the next start.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromiumArgs, chromiumPath } from '../tools/chromium.mjs';
+import { openApp, places, standInServer, type OpenedApp } from './harness';
+
+let app: OpenedApp | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+interface ManifestIcon {
+  src: string;
+  sizes: string;
+  type: string;
+  purpose?: string;
+}
+
+describe('installing the web app', () => {
+  it("meets the browser's install criteria with its manifest and an active worker", async () => {
+    // install is never offered in a private window, so this test has a profile of its own
+    const profile = mkdtempSync(join(tmpdir(), 'falakin-profile-'));
+    const server = await standInServer();
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: chromiumPath() ?? undefined,
+      args: chromiumArgs,
+      headless: true,
+      viewport: { width: 390, height: 844 },
+      serviceWorkers: 'allow',
+    });
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      const url = server.origin + '/';
+      await page.goto(url);
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+        timeout: 30_000,
+      });
+      const cdp = await context.newCDPSession(page);
+      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+      expect(installabilityErrors).toEqual([]);
+
+      const { data, errors } = await cdp.send('Page.getAppManifest');
+      expect(errors).toEqual([]);
+      const manifest = JSON.parse(data ?? '{}') as Record<string, unknown> & {
+        icons: ManifestIcon[];
+      };
+      expect(manifest.name).toContain('Falakin');
+      expect(manifest.name).toContain('ফালাকিন');
+      expect(manifest).toMatchObject({
+        display: 'standalone',
+        start_url: '/',
+        scope: '/',
+        theme_color: '#0B5A3A',
+      });
+      const maskable = manifest.icons.filter((i) => i.purpose === 'maskable').map((i) => i.sizes);
+      expect(maskable).toEqual(['192x192', '512x512']);
+      for (const icon of manifest.icons) {
+        const reply = await page.request.get(new URL(icon.src, url).href);
+        expect(reply.headers()['content-type']).toBe(icon.type);
+      }
+
+      // the worker's scope is the manifest's, and the page's policy allows the worker
+      const scope = await page.evaluate(
+        async () => (await navigator.serviceWorker.getRegistration())?.scope,
+      );
+      expect(scope).toBe(new URL(manifest.scope as string, url).href);
+      const csp = await page
+        .locator('meta[http-equiv="Content-Security-Policy"]')
+        .getAttribute('content');
+      expect(csp).toContain("worker-src 'self'");
+      expect(csp).toContain("manifest-src 'self'");
+    } finally {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the bundled fonts', () => {
+  let bare: Browser | undefined;
+  afterAll(async () => {
+    await bare?.close();
+  });
+
+  /** The fonts Chromium actually drew the first element's text with. */
+  async function fontsOf(page: Page, selector: string) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts;
+  }
+
+  it.each([
+    ['bn', 'Noto Sans Bengali', 'ফজর'],
+    ['ar', 'Noto Sans Arabic', 'الفجر'],
+  ] as const)('draw %s text where the machine has no font for it', async (lang, family, fajr) => {
+    // a browser that sees none of the machine's Bangla or Arabic fonts
+    bare ??= await chromium.launch({
+      executablePath: chromiumPath() ?? undefined,
+      args: chromiumArgs,
+      headless: true,
+      env: {
+        ...process.env,
+        FONTCONFIG_FILE: fileURLToPath(
+          new URL('./fixtures/no_bangla_arabic_fonts.conf', import.meta.url),
+        ),
+      },
+    });
+    app = await openApp({ browser: bare, lang, geolocation: places.dhaka });
+    const { page } = app;
+    const name = page.locator('[data-key="fajr"] .prayer-name');
+    await expect(name.textContent()).resolves.toBe(fajr);
+    await page.waitForFunction(
+      (f) =>
+        [...document.fonts].some(
+          (face) => face.family.replace(/"/g, '') === f && face.status === 'loaded',
+        ),
+      family,
+      { timeout: 15_000 },
+    );
+    expect(
+      await page.evaluate(([f, text]) => document.fonts.check(`16px "${f}"`, text), [family, fajr]),
+    ).toBe(true);
+    const used = await fontsOf(page, '[data-key="fajr"] .prayer-name');
+    expect(used).toEqual([expect.objectContaining({ familyName: family, isCustomFont: true })]);
+  });
+});
+
+// Thursday 15 January 2026 in Dhaka: Dhuhr 12:09 PM, Asr 3:57 PM.
+const morning = '2026-01-15T10:00:00+06:00';
+
+/** Replaces the page's notifications with a record of what was shown, all allowed. */
+function recordNotifications() {
+  const shown: string[] = [];
+  (window as unknown as { __shown: string[] }).__shown = shown;
+  class Recorded {
+    static permission = 'granted';
+    static requestPermission = async () => 'granted';
+    onclick: (() => void) | null = null;
+    constructor(title: string, options?: NotificationOptions) {
+      shown.push(`${title} / ${options?.body ?? ''}`);
+    }
+    close() {}
+  }
+  Object.defineProperty(window, 'Notification', { value: Recorded, configurable: true });
+}
+
+describe('the azan in the browser', () => {
+  it('shows a system notification with the prayer name when the azan sounds', async () => {
+    app = await openApp({
+      lang: 'en',
+      geolocation: places.dhaka,
+      clock: '2026-01-15T12:08:30+06:00',
+    });
+    const { page, context } = app;
+    await context.addInitScript(recordNotifications);
+    await page.reload();
+    await expect.poll(() => page.getByTestId('prayer-row').count()).toBe(6);
+    // the alarm plan has reached the page's player
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('falakin_web_azans') ?? ''))
+      .toContain('dhuhr');
+    await page.clock.fastForward(40_000);
+    await page.getByTestId('azan-page').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { __shown: string[] }).__shown)).toEqual(
+      ['Time for Dhuhr / Allahu Akbar — get ready for prayer'],
+    );
+    await page.getByTestId('azan-stop').click();
+  });
+
+  it('names the azans of today that came while the page was closed', async () => {
+    app = await openApp({ lang: 'en', geolocation: places.dhaka, clock: morning });
+    const { page, context, url } = app;
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('falakin_web_azans') ?? ''))
+      .toContain('asr');
+    await page.close();
+
+    // the visitor comes back in the late afternoon
+    const later = await context.newPage();
+    await later.clock.install({ time: new Date('2026-01-15T16:30:00+06:00') });
+    await later.goto(url);
+    const message = later
+      .locator('ion-toast')
+      .getByText('Missed today while Falakin was closed: Dhuhr 12:09 PM, Asr 3:57 PM');
+    await message.waitFor({ timeout: 15_000 });
+    // said once: the next start is quiet
+    await later.reload();
+    await expect.poll(() => later.getByTestId('prayer-row').count()).toBe(6);
+    await later.waitForTimeout(1500);
+    expect(await later.locator('ion-toast').count()).toBe(0);
+  });
+});

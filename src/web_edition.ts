@@ -1,0 +1,24 @@
+// The extras of the browser edition: the offline worker, the bundled fonts and the messages of
+// the start. They load once the first view is up, so that the first screen carries none of them.
+import { Capacitor } from '@capacitor/core';
+import { setWebUpdater } from './platform/web_update';
+import { whenFirstScreenShown } from './widgets/after_first_frame';
+
+const extras = () => import('./web_extras');
+
+export function startWebEdition(): void {
+  if (typeof window === 'undefined') return;
+  const web = !Capacitor.isNativePlatform();
+  // Development builds have no worker; a published build checks through it.
+  if (web && import.meta.env.PROD && 'serviceWorker' in navigator) {
+    setWebUpdater({
+      check: async () => (await extras()).workerUpdater().check(),
+      reload: () => void extras().then((m) => m.workerUpdater().reload()),
+    });
+  }
+  whenFirstScreenShown(() => {
+    const run = () => void extras().then((m) => m.afterFirstView({ web }));
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+    else setTimeout(run, 0);
+  });
+}
