@@ -12,23 +12,14 @@
 // printed for reference. A page closed with "back" stays mounted, so each later opening
 // follows one that was left on another month: it lays out today's month afresh. The figure is
 // the median of those.
-import { tickCosts, trace } from './bench_home.mjs';
+import { medianTick, plantReturningUser } from './bench_home.mjs';
 
 const dhaka = { latitude: 23.8103, longitude: 90.4125 };
 const inRamadan = Date.parse('2026-03-03T14:00:00+06:00');
-const traced = 20_500;
 const openings = 5;
 
-function plant({ place, moment }) {
-  const put = (key, t, v) =>
-    localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ t, v }));
-  put('asked_perm', 'bool', true);
-  put('lat', 'double', place.latitude);
-  put('lng', 'double', place.longitude);
-  put('country', 'string', 'BD');
-  put('city', 'string', 'Dhaka');
-  if (moment === undefined) return;
-  // the clock moved by a fixed span; the timers keep their real pace
+/** The clock moved to `moment`, the timers left at their real pace. */
+function shiftClock(moment) {
   const RealDate = Date;
   const shift = moment - RealDate.now();
   class ShiftedDate extends RealDate {
@@ -44,7 +35,8 @@ function plant({ place, moment }) {
 }
 
 async function open(browser, origin, throttledPage, moment) {
-  const opened = await throttledPage(browser, { script: plant, arg: { place: dhaka, moment } });
+  const opened = await throttledPage(browser, { script: plantReturningUser, arg: dhaka });
+  if (moment !== undefined) await opened.page.addInitScript(shiftClock, moment);
   await opened.context.grantPermissions(['geolocation'], { origin });
   await opened.context.setGeolocation(dhaka);
   await opened.page.goto(origin + '/');
@@ -57,19 +49,13 @@ async function benchRamadanTick({ browser, origin, report, throttledPage }) {
   try {
     await page.getByTestId('tab-button-1').click();
     await page.getByTestId('ramadan-countdown').waitFor({ timeout: 30_000 });
-    // the start-up work settles first
-    await page.waitForTimeout(3000);
-    const first = await page.getByTestId('ramadan-countdown').innerText();
     // the tab's timer starts when the tab is shown, after the Prayer tab's: the newest of the
     // timers that fire once a second
     const newest = (byId) =>
       [...byId.entries()].filter(([, fires]) => fires.length >= 5).sort((a, b) => b[0] - a[0])[0];
-    const costs = tickCosts(await trace(cdp, traced), newest).sort((a, b) => a - b);
-    const last = await page.getByTestId('ramadan-countdown').innerText();
-    if (first === last || costs.length < 5) throw new Error('the Ramadan countdown did not tick');
     report(
       'Main-thread time of one Ramadan-tab one-second tick',
-      costs[Math.floor(costs.length / 2)],
+      await medianTick(page, cdp, 'ramadan-countdown', newest),
       'ms',
       4,
     );

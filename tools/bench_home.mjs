@@ -66,6 +66,19 @@ export function tickCosts(
   });
 }
 
+/**
+ * The median main-thread time of one tick of a countdown, once the start-up work has settled;
+ * `pick` as for `tickCosts`.
+ */
+export async function medianTick(page, cdp, countdownTestId, pick) {
+  await page.waitForTimeout(3000);
+  const first = await page.getByTestId(countdownTestId).innerText();
+  const costs = tickCosts(await trace(cdp, traced), pick).sort((a, b) => a - b);
+  const last = await page.getByTestId(countdownTestId).innerText();
+  if (first === last || costs.length < 5) throw new Error(`${countdownTestId} did not tick`);
+  return costs[Math.floor(costs.length / 2)];
+}
+
 // A returning user: asked for the permissions before, with Dhaka saved from the last start.
 export function plantReturningUser(place) {
   const put = (key, t, v) =>
@@ -111,15 +124,9 @@ export default async function benchHome({ browser, origin, report, throttledPage
       1200,
     );
 
-    // the start-up work settles first
-    await page.waitForTimeout(3000);
-    const first = await page.getByTestId('home-countdown').innerText();
-    const costs = tickCosts(await trace(cdp, traced)).sort((a, b) => a - b);
-    const last = await page.getByTestId('home-countdown').innerText();
-    if (first === last || costs.length < 5) throw new Error('the countdown did not tick');
     report(
       'Main-thread time of one home-screen one-second tick',
-      costs[Math.floor(costs.length / 2)],
+      await medianTick(page, cdp, 'home-countdown'),
       'ms',
       4,
     );

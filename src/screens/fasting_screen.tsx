@@ -16,7 +16,7 @@ import { fmtDayMonth } from '../services/display';
 import { AppPage } from '../widgets/app_page';
 import { MaskIcon } from '../widgets/mask_icon';
 import { useSnackBar } from '../widgets/snack_bar';
-import { StepArrow } from './calendar/step_arrow';
+import { Stepper } from './calendar/step_arrow';
 import {
   FastingRecord,
   fastingKeys,
@@ -93,23 +93,22 @@ export default function FastingScreen({ now = () => new Date() }: FastingScreenP
     <AppPage title={title} back testId="fasting-screen">
       <div className="cal-list">
         <div className="app-card fast-header">
-          <div className="fast-year">
-            <StepArrow
-              back
-              testId="fast-prev"
-              onClick={() => setYear(year - 1)}
-              label={tr('আগের বছর', 'Previous year', 'السنة السابقة')}
-            />
-            <h2 className="fast-title" data-testid="fast-title">
-              {locDigits(tr(`রমজান ${year} হিজরি`, `Ramadan ${year} AH`, `رمضان ${year} هـ`))}
-            </h2>
-            <StepArrow
-              testId="fast-next"
-              disabled={year >= currentYear}
-              onClick={() => setYear(year + 1)}
-              label={tr('পরের বছর', 'Next year', 'السنة التالية')}
-            />
-          </div>
+          <Stepper
+            className="fast-year"
+            title={locDigits(tr(`রমজান ${year} হিজরি`, `Ramadan ${year} AH`, `رمضان ${year} هـ`))}
+            titleTestId="fast-title"
+            back={{
+              label: tr('আগের বছর', 'Previous year', 'السنة السابقة'),
+              testId: 'fast-prev',
+              onClick: () => setYear(year - 1),
+            }}
+            next={{
+              label: tr('পরের বছর', 'Next year', 'السنة التالية'),
+              testId: 'fast-next',
+              disabled: year >= currentYear,
+              onClick: () => setYear(year + 1),
+            }}
+          />
           <div className="fast-figures">
             <Figure
               value={record.countOf(year, kept)}

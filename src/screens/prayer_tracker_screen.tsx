@@ -7,6 +7,7 @@ import { locDigits, tr } from '../l10n';
 import { prefs } from '../platform/prefs';
 import { addCalendarDays, sameDay, startOfDay } from '../services/calendar_days';
 import { fmtDate, gregorianMonthName } from '../services/display';
+import { PrayerService } from '../services/prayer_service';
 import { useIsDark } from '../theme';
 import { AppPage } from '../widgets/app_page';
 import { MaskIcon } from '../widgets/mask_icon';
@@ -22,28 +23,13 @@ import {
   type TrackedPrayer,
 } from './calendar/prayer_record';
 import { _cellColor } from './calendar/contrast';
-import { StepArrow } from './calendar/step_arrow';
+import { Stepper } from './calendar/step_arrow';
 import { WeekGrid } from './calendar/week_grid';
 import './calendar/calendar.css';
 
 export interface PrayerTrackerScreenProps {
   /** The device clock unless a test sets another. */
   now?: () => Date;
-}
-
-function _names(key: TrackedPrayer): string {
-  switch (key) {
-    case 'fajr':
-      return tr('ফজর', 'Fajr', 'الفجر');
-    case 'dhuhr':
-      return tr('যোহর', 'Dhuhr', 'الظهر');
-    case 'asr':
-      return tr('আসর', 'Asr', 'العصر');
-    case 'maghrib':
-      return tr('মাগরিব', 'Maghrib', 'المغرب');
-    case 'isha':
-      return tr('এশা', 'Isha', 'العشاء');
-  }
 }
 
 const firstOfMonth = (d: Date) => new Date(d.getFullYear(), d.getMonth(), 1);
@@ -100,23 +86,22 @@ export default function PrayerTrackerScreen({ now = () => new Date() }: PrayerTr
       testId="prayer-tracker-screen"
     >
       <div className="cal-list">
-        <div className="app-card pt-day">
-          <StepArrow
-            back
-            label={tr('আগের দিন', 'Previous day', 'اليوم السابق')}
-            testId="pt-prev-day"
-            onClick={() => setDay(addCalendarDays(day, -1))}
-          />
-          <h2 className="pt-day-label" data-testid="pt-day-label">
-            {dayLabel}
-          </h2>
-          <StepArrow
-            label={tr('পরের দিন', 'Next day', 'اليوم التالي')}
-            testId="pt-next-day"
-            disabled={isToday}
-            onClick={() => setDay(addCalendarDays(day, 1))}
-          />
-        </div>
+        <Stepper
+          className="app-card pt-day"
+          title={dayLabel}
+          titleTestId="pt-day-label"
+          back={{
+            label: tr('আগের দিন', 'Previous day', 'اليوم السابق'),
+            testId: 'pt-prev-day',
+            onClick: () => setDay(addCalendarDays(day, -1)),
+          }}
+          next={{
+            label: tr('পরের দিন', 'Next day', 'اليوم التالي'),
+            testId: 'pt-next-day',
+            disabled: isToday,
+            onClick: () => setDay(addCalendarDays(day, 1)),
+          }}
+        />
 
         <div className="app-card pt-prayers">
           {trackedPrayers.map((key) => (
@@ -133,7 +118,7 @@ export default function PrayerTrackerScreen({ now = () => new Date() }: PrayerTr
                 icon={done.has(key) ? checkmarkCircle : ellipseOutline}
                 className="pt-prayer-icon"
               />
-              <span>{_names(key)}</span>
+              <span>{PrayerService.prayerName(key)}</span>
             </button>
           ))}
         </div>
@@ -160,23 +145,22 @@ export default function PrayerTrackerScreen({ now = () => new Date() }: PrayerTr
         </div>
 
         <div className="app-card pt-calendar">
-          <div className="pt-month">
-            <StepArrow
-              back
-              label={tr('আগের মাস', 'Previous month', 'الشهر السابق')}
-              testId="pt-prev-month"
-              onClick={() => setMonth(addMonths(month, -1))}
-            />
-            <h2 className="pt-month-label" data-testid="pt-month-label">
-              {`${gregorianMonthName(month.getMonth() + 1)} ${locDigits(month.getFullYear())}`}
-            </h2>
-            <StepArrow
-              label={tr('পরের মাস', 'Next month', 'الشهر التالي')}
-              testId="pt-next-month"
-              disabled={isCurrentMonth}
-              onClick={() => setMonth(addMonths(month, 1))}
-            />
-          </div>
+          <Stepper
+            className="pt-month"
+            title={`${gregorianMonthName(month.getMonth() + 1)} ${locDigits(month.getFullYear())}`}
+            titleTestId="pt-month-label"
+            back={{
+              label: tr('আগের মাস', 'Previous month', 'الشهر السابق'),
+              testId: 'pt-prev-month',
+              onClick: () => setMonth(addMonths(month, -1)),
+            }}
+            next={{
+              label: tr('পরের মাস', 'Next month', 'الشهر التالي'),
+              testId: 'pt-next-month',
+              disabled: isCurrentMonth,
+              onClick: () => setMonth(addMonths(month, 1)),
+            }}
+          />
           <WeekGrid
             firstDay={month}
             length={daysInMonth(month)}

@@ -38,3 +38,35 @@ export function StepArrow({
     </IonButton>
   );
 }
+
+interface Step {
+  label: string;
+  testId: string;
+  onClick: () => void;
+  disabled?: boolean;
+}
+
+/** A title between a back and a forward arrow: the day, month or year a tracker shows. */
+export function Stepper({
+  className,
+  title,
+  titleTestId,
+  back,
+  next,
+}: {
+  className: string;
+  title: string;
+  titleTestId: string;
+  back: Step;
+  next: Step;
+}) {
+  return (
+    <div className={`cal-stepper ${className}`}>
+      <StepArrow back {...back} />
+      <h2 className="cal-step-title" data-testid={titleTestId}>
+        {title}
+      </h2>
+      <StepArrow {...next} />
+    </div>
+  );
+}
