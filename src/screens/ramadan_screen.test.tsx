@@ -73,6 +73,19 @@ describe('RamadanScreen', () => {
     expect(q('ramadan-countdown')!.textContent).not.toBe(before);
   });
 
+  it("on the last day of Sha'ban says 1 day, and names the year of tomorrow's first fast", async () => {
+    // noon of 17 February 2026 wherever the test runs: 29 Sha'ban 1447
+    clockMs = new Date(2026, 1, 17, 12).getTime();
+    await LocationService.instance._save({ lat: 23.8103, lng: 90.4125, country: 'BD', city: '' });
+    provider.permission = 'deniedForever';
+    await render(true);
+    await until(() => q('ramadan-content') !== null);
+    expect(q('ramadan-card')!.dataset.form).toBe('before');
+    expect(q('ramadan-days-left')!.textContent).toBe('1 day');
+    expect(q('ramadan-expected')!.textContent).toBe('Expected 1st fast: 18/02/2026');
+    expect(q('ramadan-heading')!.textContent).toBe('Upcoming Ramadan timetable (2026)');
+  });
+
   it('picks up a place saved while it was hidden', async () => {
     provider.permission = 'deniedForever';
     await render(true);
