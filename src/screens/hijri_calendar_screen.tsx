@@ -13,7 +13,8 @@ import {
 } from '../data/islamic_days';
 import { L10n, locDigits, tr } from '../l10n';
 import { sameDay, startOfDay } from '../services/calendar_days';
-import { fmtDate, hijriMonthName, weekdayName } from '../services/display';
+import { fmtDate, hijriMonthName } from '../services/display';
+import { weekdayName } from './calendar/names';
 import { AppPage } from '../widgets/app_page';
 import { DaySheet, eraWord, longDate, type DayPick } from './calendar/day_sheet';
 import {

@@ -21,9 +21,9 @@ let clockMs = Date.UTC(2026, 2, 3, 8, 0);
 const clock = () => new Date(clockMs);
 
 async function until(check: () => boolean, ms = 4000) {
-  const end = Date.now() + ms;
+  const end = performance.now() + ms;
   while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met');
+    if (performance.now() > end) throw new Error('condition not met');
     await new Promise((r) => setTimeout(r, 20));
   }
 }

@@ -4,7 +4,8 @@ import { IonModal } from '@ionic/react';
 import { useRef } from 'react';
 import type { IslamicDay } from '../../data/islamic_days';
 import { locDigits, tr } from '../../l10n';
-import { gregorianMonthName, hijriMonthName, weekdayName } from '../../services/display';
+import { hijriMonthName } from '../../services/display';
+import { gregorianMonthName, weekdayName } from './names';
 import { sunnahHint } from './hijri_month';
 
 export interface DayPick {

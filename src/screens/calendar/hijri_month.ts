@@ -3,7 +3,7 @@
 // settings service, so the user's Hijri day offset moves it all.
 import { fastingForbidden, islamicDaysOn, type IslamicDay } from '../../data/islamic_days';
 import { locDigits } from '../../l10n';
-import { gregorianMonthName } from '../../services/display';
+import { gregorianMonthName } from './names';
 import { SettingsService, type HijriDate } from '../../services/settings_service';
 
 export interface HijriMonth {
