@@ -41,6 +41,8 @@ export interface AppOptions {
   rawPrefs?: Record<string, string>;
   /** A position to report; null denies the permission. Absent: no position at all. */
   geolocation?: { latitude: number; longitude: number } | null;
+  /** Browser permissions granted besides the position (e.g. "notifications"). */
+  permissions?: string[];
   /** The moment the clock starts at; the clock then runs (use page.clock to move it). */
   clock?: Date | string | number;
   timezoneId?: string;
@@ -48,6 +50,8 @@ export interface AppOptions {
   path?: string;
   /** Waits for the shell; false for pages that should be checked while loading. */
   waitForShell?: boolean;
+  /** Scripts run in the page before the app's own, after the stored preferences are planted. */
+  initScripts?: (() => void)[];
   /** Lets the app's service worker run (blocked otherwise, so that no test sees another's). */
   serviceWorkers?: 'allow' | 'block';
   /** A browser of the test's own (for example one started with other fonts). */
@@ -107,7 +111,7 @@ export async function openApp(options: AppOptions = {}): Promise<OpenedApp> {
     timezoneId: options.timezoneId ?? 'Asia/Dhaka',
     colorScheme: options.colorScheme ?? 'light',
     geolocation: options.geolocation ?? undefined,
-    permissions: options.geolocation ? ['geolocation'] : [],
+    permissions: [...(options.geolocation ? ['geolocation'] : []), ...(options.permissions ?? [])],
     serviceWorkers: options.serviceWorkers ?? 'block',
   });
   const stored: Record<string, string> = { ...options.rawPrefs };
@@ -140,6 +144,7 @@ export async function openApp(options: AppOptions = {}): Promise<OpenedApp> {
       });
     });
   }
+  for (const script of options.initScripts ?? []) await context.addInitScript(script);
   const page = await context.newPage();
   if (options.clock !== undefined) await page.clock.install({ time: new Date(options.clock) });
   const url = s.origin + (options.path ?? '/');
@@ -162,6 +167,50 @@ export async function openApp(options: AppOptions = {}): Promise<OpenedApp> {
 export async function storedPref(page: Page, key: string): Promise<StoredPref | null> {
   const raw = await page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
   return raw === null ? null : (JSON.parse(raw) as StoredPref);
+}
+
+/** Web Audio that makes no sound and counts the notes the page starts (run in the page). */
+export function silentAudio() {
+  const w = window as unknown as { __notes: number };
+  w.__notes = 0;
+  class Param {
+    value = 0;
+    setValueAtTime() {}
+    exponentialRampToValueAtTime() {}
+  }
+  class Node {
+    connect(next: unknown) {
+      return next;
+    }
+  }
+  class Osc extends Node {
+    type = 'sine';
+    frequency = new Param();
+    start() {
+      w.__notes++;
+    }
+    stop() {}
+  }
+  class Gain extends Node {
+    gain = new Param();
+  }
+  class Ctx {
+    currentTime = 0;
+    destination = {};
+    createOscillator() {
+      return new Osc();
+    }
+    createGain() {
+      return new Gain();
+    }
+    resume() {
+      return Promise.resolve();
+    }
+    close() {
+      return Promise.resolve();
+    }
+  }
+  Object.defineProperty(window, 'AudioContext', { value: Ctx, configurable: true });
 }
 
 /** The ids of the test bars, for journeys. */

@@ -2,7 +2,7 @@
 // user offsets, the azan switches and the view without a location.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, places, pref, storedPref, type AppOptions } from './harness';
+import { openApp, places, pref, silentAudio, storedPref, type AppOptions } from './harness';
 
 // Thursday 15 January 2026 in Dhaka (UTC+6), Karachi method with Hanafi Asr.
 const thursday = '2026-01-15T14:10:00+06:00';
@@ -159,6 +159,56 @@ describe('the Prayer tab', () => {
     await app.page.getByTestId('prayer-row').first().waitFor({ timeout: 20_000 });
     expect(await text(app.page, 'home-location')).toBe('Mirpur, BD');
     expect((await rows(app.page)).map((r) => r.time)).toEqual(dhakaThursday.map((r) => r.time));
+    await app.close();
+  });
+
+  it('east of the date line shows the place’s own day and arms the azans still to come today', async () => {
+    // Apia keeps UTC+13 at longitude −172°: 16:00 on Tuesday 10 March 2026 there.
+    const app = await openApp({
+      lang: 'en',
+      geolocation: { latitude: -13.8333, longitude: -171.7667 },
+      timezoneId: 'Pacific/Apia',
+      clock: '2026-03-10T16:00:00+13:00',
+    });
+    const { page } = app;
+    await page.getByTestId('prayer-row').first().waitFor({ timeout: 20_000 });
+    expect((await rows(page)).map((r) => [r.key, r.time, r.current])).toEqual([
+      ['fajr', '5:19 AM', false],
+      ['sunrise', '6:30 AM', false],
+      ['dhuhr', '12:38 PM', false],
+      ['asr', '3:53 PM', true],
+      ['maghrib', '6:45 PM', false],
+      ['isha', '7:52 PM', false],
+    ]);
+    expect(await text(page, 'home-date')).toBe('10/03/2026');
+    expect(await text(page, 'home-next')).toBe('Next: Maghrib — 6:45 PM');
+
+    // the first azan armed is this evening's Maghrib, not tomorrow's Fajr
+    await page.evaluate(silentAudio);
+    await page.clock.fastForward('02:44:00');
+    expect(await page.getByTestId('azan-page').count()).toBe(0);
+    await page.clock.fastForward('01:30');
+    const azan = page.getByTestId('azan-page');
+    await azan.waitFor();
+    expect(await azan.getByRole('heading').innerText()).toBe('Time for Maghrib');
+    await app.close();
+  });
+
+  it('in a browser with notifications allowed says the azan sounds while Falakin is open, and no warning', async () => {
+    const app = await openApp({
+      lang: 'en',
+      geolocation: places.dhaka,
+      permissions: ['notifications'],
+      clock: thursday,
+    });
+    const { page } = app;
+    await page.getByTestId('prayer-row').first().waitFor({ timeout: 20_000 });
+    expect(await page.evaluate(() => Notification.permission)).toBe('granted');
+    expect(await text(page, 'web-azan-note')).toBe('The Azan sounds while Falakin is open');
+    expect(await page.getByTestId('exact-warning').count()).toBe(0);
+    await page.getByTestId('test-azan').click();
+    await page.getByText('Azan will play in 1 minute — keep Falakin open').waitFor();
+    expect(await page.getByText('close the app').count()).toBe(0);
     await app.close();
   });
 });

@@ -268,6 +268,67 @@ describe('Surah reader', () => {
     await expect.poll(() => page.getByTestId('surah-bismillah').count()).toBe(1);
   });
 
+  it.each([95, 97])(
+    'shows the bismillah of surah %i once, in the header, though the service writes it with a mark more',
+    async (n) => {
+      const page = await openQuran();
+      await app!.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openSurah(page, n);
+      const first = (require('quran-json/dist/quran.json') as { verses: { text: string }[] }[])[
+        n - 1
+      ].verses[0].text;
+      await expect(page.getByTestId('surah-bismillah').count()).resolves.toBe(1);
+      await expect(page.locator('[data-ayah="1"] .ayah-ar').textContent()).resolves.toBe(
+        `${first} ﴿١﴾`,
+      );
+      await page.locator('[data-ayah="1"] .ayah-ar').click();
+      await page.getByText('Copy', { exact: true }).click();
+      await page.getByText('Copied', { exact: true }).waitFor();
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      expect(copied.split('\n')[0]).toBe(first);
+    },
+  );
+
+  it('says "Copied" when a browser without a share sheet copies a shared ayah', async () => {
+    const page = await openQuran();
+    await app!.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openSurah(page, 112);
+    expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+    await page.locator('[data-ayah="2"] .ayah-ar').click();
+    await page.getByText('Share', { exact: true }).click();
+    await page.getByText('Copied', { exact: true }).waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied.endsWith('— Surah Al-Ikhlas (112:2)')).toBe(true);
+  });
+
+  it('gives up a recitation the server never sends after 20 seconds, and plays the next', async () => {
+    const page = await openQuran({ clock: '2026-03-06T10:00:00+06:00' });
+    await openSurah(page, 112);
+    app!.server.fault({ match: '/api/audio/', kind: 'timeout' });
+    await page.locator('[data-ayah="2"] [data-act="listen"]').click();
+    const bar = page.getByTestId('surah-player');
+    await bar.locator('ion-spinner').waitFor();
+    await expect
+      .poll(() => app!.server.requests.some((r) => r.path.startsWith('/api/audio/')))
+      .toBe(true);
+    await page.clock.fastForward(15_000);
+    await expect(bar.locator('ion-spinner').count()).resolves.toBe(1);
+    await page.clock.fastForward(6_000);
+    await page.getByText('Internet is needed to listen to the recitation.').waitFor();
+    await expect.poll(() => bar.count()).toBe(0);
+
+    // the player is free again: the next request plays, on to the end of the surah
+    app!.server.clearFaults();
+    const served = () =>
+      app!.server.requests.map((r) => r.path).filter((p) => /\/62\d\d\.wav$/.test(p));
+    await page.locator('[data-ayah="3"] [data-act="listen"]').click();
+    await expect.poll(() => bar.textContent()).toContain('Ayah 3');
+    await expect
+      .poll(served, { timeout: 10_000 })
+      .toContain('/api/audio/quran/audio/128/ar.alafasy/6225.wav');
+    await expect.poll(() => bar.count(), { timeout: 10_000 }).toBe(0);
+  });
+
   it('shows the recitation message without a connection and stays readable', async () => {
     const page = await openQuran({ audio: true });
     await openSurah(page, 112);

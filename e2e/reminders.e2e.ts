@@ -2,7 +2,7 @@
 // minute after "Test Azan" on a fast-forwarded clock.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, places, pref, storedPref, type OpenedApp } from './harness';
+import { openApp, places, pref, silentAudio, storedPref, type OpenedApp } from './harness';
 
 let app: OpenedApp | undefined;
 
@@ -17,50 +17,6 @@ const saved = {
   country: pref.string('BD'),
   city: pref.string('Dhaka'),
 };
-
-/** Web Audio that makes no sound and counts the notes the page starts. */
-function silentAudio() {
-  const w = window as unknown as { __notes: number };
-  w.__notes = 0;
-  class Param {
-    value = 0;
-    setValueAtTime() {}
-    exponentialRampToValueAtTime() {}
-  }
-  class Node {
-    connect(next: unknown) {
-      return next;
-    }
-  }
-  class Osc extends Node {
-    type = 'sine';
-    frequency = new Param();
-    start() {
-      w.__notes++;
-    }
-    stop() {}
-  }
-  class Gain extends Node {
-    gain = new Param();
-  }
-  class Ctx {
-    currentTime = 0;
-    destination = {};
-    createOscillator() {
-      return new Osc();
-    }
-    createGain() {
-      return new Gain();
-    }
-    resume() {
-      return Promise.resolve();
-    }
-    close() {
-      return Promise.resolve();
-    }
-  }
-  Object.defineProperty(window, 'AudioContext', { value: Ctx, configurable: true });
-}
 
 /** Opens the screen the way a user does: the More tab, then its Reminders tile. */
 async function openReminders(page: Page, title: string) {
@@ -141,6 +97,38 @@ describe('the reminders screen', () => {
     expect(await storedPref(page, 'last_schedule')).toBeNull();
   });
 
+  it('says so when the browser refuses notifications, instead of "Saved ✓"', async () => {
+    app = await openApp({ lang: 'en', prefs: saved, clock: '2026-03-06T10:00:00+06:00' });
+    // as on a phone's browser: the notification constructor is not there to call
+    await app.context.addInitScript(() => {
+      class Refused {
+        static permission = 'default';
+        static requestPermission = () => Promise.resolve('default');
+        constructor() {
+          throw new TypeError('Illegal constructor');
+        }
+      }
+      Object.defineProperty(window, 'Notification', { value: Refused, configurable: true });
+    });
+    const { page } = app;
+    const refused = 'Reminders could not be set — the device refused the notifications';
+    const toasts = () =>
+      page
+        .locator('ion-toast')
+        .evaluateAll((els) => els.map((e) => (e as HTMLIonToastElement).message));
+    await page.reload();
+    // the Prayer tab's own run says so first
+    await expect.poll(toasts).toContain(refused);
+    await openReminders(page, 'Reminders');
+    await page.evaluate(() => document.querySelectorAll('ion-toast').forEach((t) => t.remove()));
+    await toggle(page, 'jumma_alert').click();
+    await expect.poll(toasts).toEqual([refused]);
+    await page.waitForTimeout(300);
+    expect(await toasts()).toEqual([refused]);
+    expect(await storedPref(page, 'jumma_alert')).toEqual(pref.bool(false));
+    expect(await storedPref(page, 'last_schedule')).toBeNull();
+  });
+
   it('shows every number in Arabic-Indic digits in Arabic', async () => {
     app = await openApp({ lang: 'ar', prefs: { ...saved, pre_azan_on: pref.bool(true) } });
     const { page } = app;
@@ -162,7 +150,7 @@ describe('the trial azan', () => {
     const { page } = app;
     await page.evaluate(silentAudio);
     await page.getByTestId('test-azan').click();
-    await page.getByText('Azan will play in 1 minute — close the app to test').waitFor();
+    await page.getByText('Azan will play in 1 minute — keep Falakin open').waitFor();
 
     await page.clock.fastForward(55_000);
     expect(await page.getByTestId('azan-page').count()).toBe(0);

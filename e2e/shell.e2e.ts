@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, places, pref, testIds } from './harness';
+import { openApp, places, pref, storedPref, testIds } from './harness';
 
 const tabLabels = (page: import('playwright-core').Page) =>
   page.locator('ion-tab-button ion-label').allTextContents();
@@ -95,6 +95,67 @@ describe('the shell', () => {
     expect(await app.page.evaluate(() => localStorage.getItem('CapacitorStorage.app_lang'))).toBe(
       '{oops',
     );
+    await app.close();
+  });
+
+  it('starts on the defaults when the store cannot be read, says so, and writes nothing over it until the user changes something', async () => {
+    const makkah = {
+      app_lang: pref.string('en'),
+      lat: pref.double(places.makkah.latitude),
+      lng: pref.double(places.makkah.longitude),
+      country: pref.string('SA'),
+    };
+    const app = await openApp({
+      prefs: makkah,
+      geolocation: places.dhaka,
+      // the entries cannot be listed, as with a browser's storage blocked
+      initScripts: [
+        () => {
+          const real = window.localStorage;
+          const blocked = new Proxy(real, {
+            ownKeys() {
+              throw new DOMException('The operation is insecure.', 'SecurityError');
+            },
+            get(target, key) {
+              const v = Reflect.get(target, key) as unknown;
+              return typeof v === 'function' ? (v as () => unknown).bind(target) : v;
+            },
+          });
+          Object.defineProperty(window, 'localStorage', { get: () => blocked });
+        },
+      ],
+    });
+    const { page } = app;
+    const toasts = () =>
+      page
+        .locator('ion-toast')
+        .evaluateAll((els) => els.map((e) => (e as HTMLIonToastElement).message));
+    await expect.poll(toasts).toContain('সংরক্ষিত সেটিংস পড়া যায়নি — আপাতত শুরুর সেটিংসে চলছে');
+    expect(await tabLabels(page)).toEqual(['নামাজ', 'রমজান', 'দোয়া', 'আরও']);
+    await page.getByTestId('prayer-row').first().waitFor({ timeout: 20_000 });
+    await expect.poll(() => page.getByTestId('home-location').innerText()).toContain('BD');
+    await page.waitForTimeout(1000);
+    // the preference store's entries (the browser's azan record keeps its own)
+    const stored = () =>
+      page.evaluate(() => {
+        const out: Record<string, string | null> = {};
+        for (let i = 0; i < localStorage.length; i++) {
+          const k = localStorage.key(i)!;
+          if (k.startsWith('CapacitorStorage.')) out[k] = localStorage.getItem(k);
+        }
+        return out;
+      });
+    const before = await stored();
+    expect(Object.keys(before).sort()).toEqual(
+      ['app_lang', 'country', 'lat', 'lng'].map((k) => `CapacitorStorage.${k}`),
+    );
+    expect(JSON.parse(before['CapacitorStorage.lat'] as string).v).toBe(places.makkah.latitude);
+
+    // the user's own change is written, and with it the place the app found
+    await page.getByTestId('azan-toggle-maghrib').click();
+    await expect.poll(() => storedPref(page, 'azan_maghrib')).toEqual(pref.bool(false));
+    expect(await storedPref(page, 'lat')).toEqual(pref.double(places.dhaka.latitude));
+    expect(await storedPref(page, 'app_lang')).toEqual(pref.string('en'));
     await app.close();
   });
 

@@ -19,6 +19,8 @@ import { TabPage } from './screens/tab_page';
 import { MaskIcon } from './widgets/mask_icon';
 import { AfterFirstFrame } from './widgets/after_first_frame';
 import { appNavigator } from './navigation';
+import { prefs } from './platform/prefs';
+import { showSnackBar } from './widgets/snack_bar';
 
 // A language change starts again at the Prayer tab: the address goes back to the shell
 // before the tree, keyed by the language, is rebuilt.
@@ -30,6 +32,21 @@ L10n.lang.listen(() => {
   }
 });
 
+// Settings that could not be read leave the app on its defaults; it says so once a start.
+let toldUnreadable = false;
+function tellIfSettingsUnread() {
+  if (toldUnreadable || !prefs().readFailed) return;
+  toldUnreadable = true;
+  void showSnackBar(
+    tr(
+      'সংরক্ষিত সেটিংস পড়া যায়নি — আপাতত শুরুর সেটিংসে চলছে',
+      'Saved settings could not be read — the app is using its defaults for now',
+      'تعذّرت قراءة الإعدادات المحفوظة — يعمل التطبيق بالإعدادات الافتراضية مؤقتاً',
+    ),
+    8000,
+  );
+}
+
 export function FalakinApp() {
   const lang = useNotifier(L10n.lang);
   const dark = useIsDark();
@@ -37,6 +54,7 @@ export function FalakinApp() {
   const routerWanted = useNotifier(appNavigator.wanted);
   useEffect(() => {
     shown = true;
+    tellIfSettingsUnread();
   }, []);
 
   useLayoutEffect(() => {

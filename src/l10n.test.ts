@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { L10n, arabicDigits, locDigits, tr } from './l10n';
+import { L10n, arabicDigits, enOrdinal, locDigits, tr } from './l10n';
 
 afterEach(() => {
   L10n.lang.value = 'bn';
@@ -57,5 +57,18 @@ describe('L10n', () => {
     stop();
     L10n.lang.value = 'bn';
     expect(seen).toEqual(['ar', 'en']);
+  });
+});
+
+describe('enOrdinal', () => {
+  // prettier-ignore
+  const cases: [number, string][] = [
+    [1, '1st'], [2, '2nd'], [3, '3rd'], [4, '4th'], [10, '10th'],
+    [11, '11th'], [12, '12th'], [13, '13th'], [14, '14th'],
+    [21, '21st'], [22, '22nd'], [23, '23rd'], [25, '25th'], [27, '27th'], [29, '29th'],
+    [101, '101st'], [111, '111th'], [112, '112th'], [113, '113th'], [0, '0th'],
+  ];
+  it.each(cases)('%i is %s', (n, text) => {
+    expect(enOrdinal(n)).toBe(text);
   });
 });

@@ -64,3 +64,20 @@ export function locDigits(text: string | number): string {
 export function arabicDigits(text: string | number): string {
   return String(text).replace(/[0-9]/g, (d) => arDigits[d.charCodeAt(0) - 48]);
 }
+
+/** An English ordinal: 1st, 2nd, 3rd, 4th … 11th, 12th, 13th … 21st, 22nd, 23rd. */
+export function enOrdinal(n: number): string {
+  const tens = Math.abs(n) % 100;
+  const ones = Math.abs(n) % 10;
+  const suffix =
+    tens >= 11 && tens <= 13
+      ? 'th'
+      : ones === 1
+        ? 'st'
+        : ones === 2
+          ? 'nd'
+          : ones === 3
+            ? 'rd'
+            : 'th';
+  return `${n}${suffix}`;
+}

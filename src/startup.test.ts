@@ -41,4 +41,17 @@ describe('startUp', () => {
     }
     expect(shown).toBe(true);
   });
+
+  it('shows the app on the defaults when the settings cannot be read', async () => {
+    const backend = new MemoryPrefBackend({ app_lang: encodePref('string', 'en') });
+    backend.readAll = () => Promise.reject(new Error('storage blocked'));
+    let shown = false;
+    await startUp({
+      bindPlatform: () => setPrefs(new PrefStore(backend)),
+      show: () => (shown = true),
+    });
+    expect(shown).toBe(true);
+    expect(L10n.lang.value).toBe('bn');
+    expect(backend.writes).toBe(0);
+  });
 });

@@ -7,7 +7,8 @@
 //   GET /api/audio/quran/audio/128/<recitation edition>/<ayah number in the Quran>.wav
 //
 // Like the public service, ayah 1 of every surah but 1 and 9 starts with the four words of
-// the bismillah, and an edition it does not know is answered with another edition rather
+// the bismillah (in 95 and 97 spelt as the service spells it, with a shadda on the first
+// letter), and an edition it does not know is answered with another edition rather
 // than an error. quran-json has no tafsir al-Muyassar, so "ar.muyassar" carries the ayah's
 // own Arabic text in its place.
 import { readFileSync } from 'node:fs';
@@ -16,6 +17,7 @@ import { sendJson } from './stand_in_server.mjs';
 
 const require = createRequire(import.meta.url);
 const bismillah = 'بِسْمِ ٱللَّهِ ٱلرَّحْمَٰنِ ٱلرَّحِيمِ';
+const bismillahWithShadda = bismillah.replace('بِسْمِ', 'بِّسْمِ');
 
 const textEditions = {
   'quran-uthmani': {
@@ -146,7 +148,8 @@ function ayahText(identifier, n, i) {
     default: {
       const text = arabic[n - 1].verses[i].text;
       const withBismillah = identifier === 'quran-uthmani' && i === 0 && n !== 1 && n !== 9;
-      return withBismillah ? `${bismillah} ${text}` : text;
+      if (!withBismillah) return text;
+      return `${n === 95 || n === 97 ? bismillahWithShadda : bismillah} ${text}`;
     }
   }
 }

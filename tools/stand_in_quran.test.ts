@@ -3,7 +3,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import quranJson from 'quran-json/dist/quran.json';
 import { L10n } from '../src/l10n';
 import { MemoryFileStore, setFileStore } from '../src/platform/files';
-import { QuranService, setQuranApiBase, setQuranFetch } from '../src/services/quran_service';
+import {
+  QuranService,
+  setQuranApiBase,
+  setQuranAudioBase,
+  setQuranFetch,
+} from '../src/services/quran_service';
 import { startStandInServer, type StandInServer } from './stand_in_server.mjs';
 import { routes } from './stand_in_quran.mjs';
 
@@ -13,11 +18,13 @@ let files: MemoryFileStore;
 beforeAll(async () => {
   server = await startStandInServer({ routes });
   setQuranApiBase(`${server.origin}/api/quran`);
+  setQuranAudioBase(`${server.origin}/api/audio`);
   setQuranFetch(undefined);
 });
 
 afterAll(async () => {
   setQuranApiBase(undefined);
+  setQuranAudioBase(undefined);
   await server.close();
 });
 
@@ -60,6 +67,14 @@ describe('the Quran stand-in', () => {
     expect(baqarah[254].translation).toMatch(/^Allah - there is no deity except Him/);
     const tawbah = await QuranService.loadSurah(9, 'ar');
     expect(tawbah[0].arabic).toBe(quranJson[8].verses[0].text);
+    // the public service writes the first word of these two with a mark more: "بِّسْمِ"
+    for (const n of [95, 97]) {
+      const res = await fetch(
+        `${server.origin}/api/quran/v1/surah/${n}/editions/quran-uthmani,en.sahih`,
+      );
+      expect((await res.json()).data[0].ayahs[0].text.startsWith('بِّسْمِ ')).toBe(true);
+      expect((await QuranService.loadSurah(n))[0].arabic).toBe(quranJson[n - 1].verses[0].text);
+    }
     const nas = await QuranService.loadSurah(114);
     expect(nas[0].arabic).toBe(quranJson[113].verses[0].text);
     expect(nas).toHaveLength(6);

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  AudioStalledError,
   HtmlAudioPlayer,
   MemoryAudioPlayer,
   createAudioPlayer,
@@ -131,6 +132,45 @@ describe('the audio element player', () => {
     await player.play('https://a.test/2.mp3');
     expect(seen).toHaveLength(count);
     expect(el.getAttribute('src')).toBeNull();
+  });
+});
+
+describe('a load that makes no progress', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('gives up after 20 seconds without progress, and the next load plays', async () => {
+    vi.useFakeTimers();
+    const el = new FakeAudioElement();
+    const player = new HtmlAudioPlayer(el as unknown as HTMLAudioElement);
+    let outcome: unknown = 'waiting';
+    void player.load('https://a.test/1.mp3').then(
+      () => (outcome = 'ready'),
+      (e: unknown) => (outcome = e),
+    );
+    // data trickling in keeps it waiting, however long it takes
+    for (let i = 0; i < 3; i++) {
+      await vi.advanceTimersByTimeAsync(15_000);
+      el.fire('progress');
+    }
+    expect(outcome).toBe('waiting');
+    await vi.advanceTimersByTimeAsync(19_900);
+    expect(outcome).toBe('waiting');
+    await vi.advanceTimersByTimeAsync(200);
+    expect(outcome).toBeInstanceOf(AudioStalledError);
+    expect(el.getAttribute('src')).toBeNull();
+    expect(player.state.processing).toBe('idle');
+
+    const next = player.load('https://a.test/2.mp3');
+    el.fire('canplay');
+    await expect(next).resolves.toBeUndefined();
+    await player.resume();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(player.state).toEqual({ processing: 'playing', playing: true });
+    // a load that became ready leaves no limit behind
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(player.state.processing).toBe('playing');
   });
 });
 

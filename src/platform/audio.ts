@@ -36,6 +36,20 @@ export function playerErrorMessage(): string {
   return tr('তিলাওয়াত চালানো যায়নি', 'The recitation could not be played', 'تعذّر تشغيل التلاوة');
 }
 
+/**
+ * A source that sent nothing for `stallLimitMs` while loading: the connection is gone or the
+ * server holds the request open. The reader tells the user as for a recitation without a
+ * connection.
+ */
+export class AudioStalledError extends Error {
+  constructor() {
+    super('the recitation sent nothing for too long');
+  }
+}
+
+/** How long a load may go without any progress before it is given up. */
+export const stallLimitMs = 20_000;
+
 /** Shared state keeping and stream for both players. */
 abstract class PlayerBase implements AudioPlayer {
   private listeners = new Set<(state: AudioPlayerState) => void>();
@@ -87,8 +101,12 @@ export class HtmlAudioPlayer extends PlayerBase {
   private readonly audio: HTMLAudioElement;
   private readonly off: (() => void)[] = [];
   private pendingLoad?: { generation: number; settle: (error?: Error) => void };
+  private stallTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(audio: HTMLAudioElement = new Audio()) {
+  constructor(
+    audio: HTMLAudioElement = new Audio(),
+    private readonly stallMs = stallLimitMs,
+  ) {
     super();
     this.audio = audio;
     audio.preload = 'auto';
@@ -97,6 +115,10 @@ export class HtmlAudioPlayer extends PlayerBase {
       this.off.push(() => audio.removeEventListener(type, fn));
     };
     on('canplay', () => this.settleLoad());
+    // Any data coming in gives the load another full spell.
+    for (const type of ['progress', 'loadedmetadata', 'loadeddata']) {
+      on(type, () => this.watchLoad());
+    }
     on('playing', () => this.emit('playing', true));
     on('pause', () => {
       if (this.state.processing === 'playing') this.emit('paused', false);
@@ -117,14 +139,42 @@ export class HtmlAudioPlayer extends PlayerBase {
     const pending = this.pendingLoad;
     if (!pending || pending.generation !== this.generation) return;
     this.pendingLoad = undefined;
+    this.clearStallTimer();
     if (!error) this.emit('paused', false);
     pending.settle(error);
   }
 
   /** Answers a load still waiting when a newer one or a stop takes its place. */
   private dropPendingLoad(): void {
+    this.clearStallTimer();
     this.pendingLoad?.settle();
     this.pendingLoad = undefined;
+  }
+
+  /** (Re)starts the time limit of the waiting load. */
+  private watchLoad(): void {
+    if (!this.pendingLoad) return;
+    this.clearStallTimer();
+    const generation = this.pendingLoad.generation;
+    this.stallTimer = setTimeout(() => this.giveUpLoad(generation), this.stallMs);
+  }
+
+  private clearStallTimer(): void {
+    if (this.stallTimer !== undefined) clearTimeout(this.stallTimer);
+    this.stallTimer = undefined;
+  }
+
+  /** Ends a load that made no progress; the element is emptied and takes the next source. */
+  private giveUpLoad(generation: number): void {
+    const pending = this.pendingLoad;
+    if (!pending || pending.generation !== generation || this.disposed) return;
+    this.pendingLoad = undefined;
+    this.stallTimer = undefined;
+    this.generation++;
+    this.audio.removeAttribute('src');
+    this.audio.load();
+    this.emit('idle', false);
+    pending.settle(new AudioStalledError());
   }
 
   load(url: string): Promise<void> {
@@ -139,6 +189,7 @@ export class HtmlAudioPlayer extends PlayerBase {
       };
       this.audio.src = url;
       this.audio.load();
+      this.watchLoad();
     });
   }
 
@@ -211,6 +262,16 @@ export class MemoryAudioPlayer extends PlayerBase {
       this.waiting = { generation, resolve, reject };
       if (!this.holdLoads) this.ready();
     });
+  }
+
+  /** The waiting load gives up as one that made no progress; the player takes the next. */
+  stall(): void {
+    const w = this.waiting;
+    if (!w || w.generation !== this.generation) return;
+    this.waiting = undefined;
+    this.source = null;
+    this.emit('idle', false);
+    w.reject(new AudioStalledError());
   }
 
   /** Makes the waiting load ready (or failed, for a failing address). */

@@ -106,6 +106,8 @@ export class MemoryNotifications implements NotificationsModule {
   displayAllowed = true;
   /** Channel ids whose deletion fails, as for a channel that never existed. */
   readonly failDelete = new Set<string>();
+  /** Errors these calls fail with while set, as a scheduler that refuses them. */
+  readonly failing: { schedule?: Error; pending?: Error; cancel?: Error } = {};
 
   constructor(
     public clock: () => Date = () => new Date(),
@@ -125,14 +127,17 @@ export class MemoryNotifications implements NotificationsModule {
     return [...this.channels.keys()];
   }
   async schedule(n: OneShot): Promise<void> {
+    if (this.failing.schedule) throw this.failing.schedule;
     if (n.at.getTime() <= this.clock().getTime()) throw new MomentPassedError(n.at);
     this.calls.push({ op: 'schedule', id: n.id });
     this.scheduled.set(n.id, { ...n, details: { ...n.details } });
   }
   async pending(): Promise<PendingNotification[]> {
+    if (this.failing.pending) throw this.failing.pending;
     return this.list().map(({ id, title, body, at }) => ({ id, title, body, at }));
   }
   async cancel(ids: readonly number[]): Promise<void> {
+    if (this.failing.cancel) throw this.failing.cancel;
     this.calls.push({ op: 'cancel', ids: [...ids] });
     for (const id of ids) this.scheduled.delete(id);
   }

@@ -74,3 +74,61 @@ describe('PrefStore', () => {
     expect(decodePref(encodePref('bool', false))).toEqual({ type: 'bool', value: false });
   });
 });
+
+describe('a store that cannot be read', () => {
+  /** A disk whose entries cannot be listed, as a browser with its storage blocked. */
+  class UnreadableBackend extends MemoryPrefBackend {
+    override async readAll(): Promise<Map<string, string>> {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    }
+  }
+
+  async function unreadable() {
+    const backend = new UnreadableBackend({ app_lang: encodePref('string', 'en') });
+    const store = new PrefStore(backend);
+    await store.load();
+    return { backend, store };
+  }
+
+  it('starts with every default in memory and says it could not read', async () => {
+    const { store } = await unreadable();
+    expect(store.readFailed).toBe(true);
+    expect(store.entries()).toEqual([]);
+    expect(store.getString('app_lang')).toBeUndefined();
+  });
+
+  it('writes nothing of its own over the stored entries until the user changes something', async () => {
+    const { backend, store } = await unreadable();
+    await store.setBool('asked_perm', true, { byApp: true });
+    await store.setDouble('lat', 23.8, { byApp: true });
+    await store.setDouble('lat', 23.9, { byApp: true });
+    expect(store.getDouble('lat')).toBe(23.9);
+    expect(backend.writes).toBe(0);
+    expect([...backend.raw.keys()]).toEqual(['app_lang']);
+
+    // the user's change goes to the disk, with what the app kept meanwhile
+    await store.setBool('azan_maghrib', false);
+    expect(Object.fromEntries(backend.raw)).toEqual({
+      app_lang: encodePref('string', 'en'),
+      asked_perm: encodePref('bool', true),
+      lat: encodePref('double', 23.9),
+      azan_maghrib: encodePref('bool', false),
+    });
+    await store.setString('last_schedule', 'x', { byApp: true });
+    expect(backend.raw.get('last_schedule')).toBe(encodePref('string', 'x'));
+  });
+
+  it('reads normally again once the disk answers', async () => {
+    const backend = new MemoryPrefBackend({ app_lang: encodePref('string', 'en') });
+    const store = new PrefStore(backend);
+    const readAll = backend.readAll.bind(backend);
+    backend.readAll = () => Promise.reject(new Error('busy'));
+    await store.load();
+    backend.readAll = readAll;
+    await store.load();
+    expect(store.readFailed).toBe(false);
+    expect(store.getString('app_lang')).toBe('en');
+    await store.setBool('asked_perm', true, { byApp: true });
+    expect(backend.raw.has('asked_perm')).toBe(true);
+  });
+});

@@ -53,23 +53,68 @@ export function decodePref(encoded: string): { type: PrefType; value: PrefValue 
   }
 }
 
+export interface WriteOptions {
+  /**
+   * A value the app keeps on its own (the place it found, the time of a run), not a change the
+   * user made. While the store could not be read, such writes stay in memory.
+   */
+  byApp?: boolean;
+}
+
 export class PrefStore {
   private memory = new Map<string, { type: PrefType; value: PrefValue }>();
+  /** Writes kept back after a failed load (null removes the key), until the user's own change. */
+  private held: Map<string, string | null> | null = null;
 
   constructor(private readonly backend: PrefBackend) {}
 
+  /** Whether the last load could not read the store and runs on the defaults. */
+  get readFailed(): boolean {
+    return this.held !== null;
+  }
+
   /**
    * Reads every stored entry into memory. An entry that cannot be decoded reads as absent;
-   * it stays on disk untouched until its key is written again.
+   * it stays on disk untouched until its key is written again. A store that cannot be read at
+   * all leaves every key at its default, and nothing is written over it until the user changes
+   * something: what it holds may be readable again next time.
    */
   async load(): Promise<void> {
-    const raw = await this.backend.readAll();
+    let raw: Map<string, string>;
+    try {
+      raw = await this.backend.readAll();
+    } catch {
+      this.memory = new Map();
+      this.held = new Map();
+      return;
+    }
     const next = new Map<string, { type: PrefType; value: PrefValue }>();
     for (const [key, encoded] of raw) {
       const entry = decodePref(encoded);
       if (entry) next.set(key, entry);
     }
     this.memory = next;
+    this.held = null;
+  }
+
+  /** Sends one change to the disk, or keeps it back while the store could not be read. */
+  private async persist(key: string, encoded: string | null, options: WriteOptions): Promise<void> {
+    const held = this.held;
+    if (held) {
+      if (options.byApp) {
+        held.set(key, encoded);
+        return;
+      }
+      // The user's first change: from now on the disk gets every write, and what was kept.
+      this.held = null;
+      held.delete(key);
+      for (const [k, e] of held) await this.send(k, e);
+    }
+    await this.send(key, encoded);
+  }
+
+  private send(key: string, encoded: string | null): Promise<void> {
+    return encoded === null ? this.backend.remove(key) : this.backend.write(key, encoded);
   }
 
   private read(key: string, type: PrefType): PrefValue | undefined {
@@ -94,35 +139,35 @@ export class PrefStore {
     return list ? [...list] : undefined;
   }
 
-  setBool(key: string, value: boolean): Promise<void> {
-    return this.set(key, 'bool', value);
+  setBool(key: string, value: boolean, options?: WriteOptions): Promise<void> {
+    return this.set(key, 'bool', value, options);
   }
-  setInt(key: string, value: number): Promise<void> {
-    return this.set(key, 'int', value);
+  setInt(key: string, value: number, options?: WriteOptions): Promise<void> {
+    return this.set(key, 'int', value, options);
   }
-  setDouble(key: string, value: number): Promise<void> {
-    return this.set(key, 'double', value);
+  setDouble(key: string, value: number, options?: WriteOptions): Promise<void> {
+    return this.set(key, 'double', value, options);
   }
-  setString(key: string, value: string): Promise<void> {
-    return this.set(key, 'string', value);
+  setString(key: string, value: string, options?: WriteOptions): Promise<void> {
+    return this.set(key, 'string', value, options);
   }
-  setStringList(key: string, value: readonly string[]): Promise<void> {
-    return this.set(key, 'stringList', [...value]);
+  setStringList(key: string, value: readonly string[], options?: WriteOptions): Promise<void> {
+    return this.set(key, 'stringList', [...value], options);
   }
 
   /** Writes a value of any kind; memory changes before the returned promise settles. */
-  set(key: string, type: PrefType, value: PrefValue): Promise<void> {
+  set(key: string, type: PrefType, value: PrefValue, options: WriteOptions = {}): Promise<void> {
     if (!isValidPref(type, value)) {
       return Promise.reject(new TypeError(`Not a ${type} value for "${key}"`));
     }
     const stored = type === 'stringList' ? [...(value as string[])] : value;
     this.memory.set(key, { type, value: stored });
-    return this.backend.write(key, encodePref(type, stored));
+    return this.persist(key, encodePref(type, stored), options);
   }
 
-  remove(key: string): Promise<void> {
+  remove(key: string, options: WriteOptions = {}): Promise<void> {
     this.memory.delete(key);
-    return this.backend.remove(key);
+    return this.persist(key, null, options);
   }
 
   has(key: string): boolean {

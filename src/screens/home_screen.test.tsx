@@ -91,6 +91,7 @@ describe('HomeScreen', () => {
     await until(() => azanHost.callsOf('schedule').length === 1);
     expect(lastAzanList()).toMatch(/^fajr\|ফজর\|\d+;/);
     expect(q('exact-warning')).toBeNull();
+    expect(q('web-azan-note')).toBeNull();
 
     await unmount();
     await mount();
@@ -109,6 +110,22 @@ describe('HomeScreen', () => {
     await act(async () => q('exact-warning')!.querySelector('ion-button')!.click());
     await until(() => q('exact-warning') === null && rows().length === 6);
     expect(requests().length).toBeGreaterThan(asked);
+  });
+
+  it('in a browser says in one line that the azan sounds while the app is open, with no warning', async () => {
+    L10n.lang.value = 'en';
+    plugin = new MemoryNotifications(clock, false);
+    setNotifications(plugin);
+    await mount();
+    await until(() => rows().length === 6);
+    expect(q('exact-warning')).toBeNull();
+    expect(q('web-azan-note')!.textContent).toBe('The Azan sounds while Falakin is open');
+    await act(async () => q('test-azan')!.click());
+    await until(() =>
+      [...document.querySelectorAll('ion-toast')].some(
+        (t) => t.message === 'Azan will play in 1 minute — keep Falakin open',
+      ),
+    );
   });
 
   it('turns an azan off at once, stores it and sends a list without it', async () => {

@@ -27,7 +27,11 @@ import { mosqueIcon } from '../icons/app_icons';
 import { prefs } from '../platform/prefs';
 import { fmtDate, fmtTime, hijriTodayBn } from '../services/display';
 import { LocationService } from '../services/location_service';
-import { NotificationService, azanKeys } from '../services/notification_service';
+import {
+  NotificationService,
+  azanKeys,
+  scheduleFailureText,
+} from '../services/notification_service';
 import { PrayerService, type DayTimes, type PrayerItem } from '../services/prayer_service';
 import { SettingsService } from '../services/settings_service';
 import type { UserLocation } from '../services/user_location';
@@ -90,6 +94,13 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
   const shown = useRef(true);
   const locRef = useRef<UserLocation | null>(null);
   const showSnack = useSnackBar();
+  // A run that failed says so; the azans it sent stand.
+  const reportFailure = useCallback(
+    (e: unknown) => {
+      if (shown.current) showSnack(scheduleFailureText(e));
+    },
+    [showSnack],
+  );
 
   const load = useCallback(async () => {
     const ns = NotificationService.instance;
@@ -98,7 +109,7 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
     if (prefs().getBool(askedPermKey) !== true) {
       await ns.requestPermissions().catch(() => undefined);
       await prefs()
-        .setBool(askedPermKey, true)
+        .setBool(askedPermKey, true, { byApp: true })
         .catch(() => undefined);
     }
     const location = await LocationService.instance.getLocation().catch(() => null);
@@ -118,9 +129,9 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
     if (location) {
       // let the rows be drawn before the run takes the main thread
       await nextFrame();
-      await ns.scheduleAll(location, nowRef.current()).catch(() => undefined);
+      await ns.scheduleAll(location, nowRef.current()).catch(reportFailure);
     }
-  }, []);
+  }, [reportFailure]);
 
   // Started before the first paint: the location request is the longest wait of a start.
   useLayoutEffect(() => {
@@ -135,17 +146,20 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
     };
   }, [clock, load]);
 
-  const toggleAzan = useCallback(async (key: string, on: boolean) => {
-    setAzanOnState((prev) => ({ ...prev, [key]: on }));
-    const ns = NotificationService.instance;
-    await ns.setAzanOn(key, on).catch(() => undefined);
-    const location = locRef.current;
-    if (location) {
-      // let the rows be drawn before the run takes the main thread
-      await nextFrame();
-      await ns.scheduleAll(location, nowRef.current()).catch(() => undefined);
-    }
-  }, []);
+  const toggleAzan = useCallback(
+    async (key: string, on: boolean) => {
+      setAzanOnState((prev) => ({ ...prev, [key]: on }));
+      const ns = NotificationService.instance;
+      await ns.setAzanOn(key, on).catch(() => undefined);
+      const location = locRef.current;
+      if (location) {
+        // let the rows be drawn before the run takes the main thread
+        await nextFrame();
+        await ns.scheduleAll(location, nowRef.current()).catch(reportFailure);
+      }
+    },
+    [reportFailure],
+  );
 
   // The rest of the app loads once this first view is on screen.
   useLayoutEffect(() => {
@@ -158,13 +172,20 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
   }, [load]);
 
   const testAzan = useCallback(() => {
-    void NotificationService.instance.testAzan();
+    const ns = NotificationService.instance;
+    void ns.testAzan();
     showSnack(
-      tr(
-        '১ মিনিট পরে আযান বাজবে — অ্যাপ বন্ধ করে দেখুন',
-        'Azan will play in 1 minute — close the app to test',
-        'سيُرفع الأذان بعد دقيقة — أغلق التطبيق للتجربة',
-      ),
+      ns.azanWhileClosed
+        ? tr(
+            '১ মিনিট পরে আযান বাজবে — অ্যাপ বন্ধ করে দেখুন',
+            'Azan will play in 1 minute — close the app to test',
+            'سيُرفع الأذان بعد دقيقة — أغلق التطبيق للتجربة',
+          )
+        : tr(
+            '১ মিনিট পরে আযান বাজবে — Falakin খোলা রাখুন',
+            'Azan will play in 1 minute — keep Falakin open',
+            'سيُرفع الأذان بعد دقيقة — أبقِ Falakin مفتوحاً',
+          ),
     );
   }, [showSnack]);
 
@@ -311,7 +332,17 @@ function HomeContent({
         <div className="home-remaining">{tr('বাকি আছে', 'remaining', 'متبقٍ')}</div>
       </div>
 
-      {!exactOk && <ExactWarning onAllow={onAllow} />}
+      {!NotificationService.instance.azanWhileClosed ? (
+        <p className="home-web-note" data-testid="web-azan-note">
+          {tr(
+            'Falakin খোলা থাকলে আযান বাজবে',
+            'The Azan sounds while Falakin is open',
+            'يُرفع الأذان ما دام Falakin مفتوحاً',
+          )}
+        </p>
+      ) : (
+        !exactOk && <ExactWarning onAllow={onAllow} />
+      )}
 
       <div className="app-card home-times">
         {times.prayers.map((item) => (

@@ -19,8 +19,9 @@ import { mosqueIcon } from '../icons/app_icons';
 import { locDigits, tr } from '../l10n';
 import { prefs } from '../platform/prefs';
 import {
-  defaultPreAzanMin,
   NotificationService,
+  preAzanMinutes,
+  scheduleFailureText,
   reminderDefaults,
   reminderKeys,
 } from '../services/notification_service';
@@ -70,16 +71,18 @@ export default function RemindersScreen() {
 
   const _apply = useCallback(async () => {
     setSaving(true);
-    let ok = false;
+    let failure: string | null = null;
     try {
       await NotificationService.instance.rescheduleFromSaved();
-      ok = true;
-    } catch {
+    } catch (e) {
       // the switch is stored; the next rescheduling picks it up
+      failure = scheduleFailureText(e);
     } finally {
       if (shown.current) setSaving(false);
     }
-    if (ok && shown.current) snack(tr('সেভ হয়েছে ✓', 'Saved ✓', 'تم الحفظ ✓'), 1000);
+    if (!shown.current) return;
+    if (failure) snack(failure);
+    else snack(tr('সেভ হয়েছে ✓', 'Saved ✓', 'تم الحفظ ✓'), 1000);
   }, [snack]);
 
   const _setBool = async (key: string, value: boolean) => {
@@ -124,7 +127,7 @@ export default function RemindersScreen() {
       </Fragment>
     ));
 
-  const m = prefs().getInt(reminderKeys.preAzanMin) ?? defaultPreAzanMin;
+  const m = preAzanMinutes();
   const preOn = _b(reminderKeys.preAzanOn, reminderDefaults[reminderKeys.preAzanOn]);
 
   return (

@@ -49,6 +49,7 @@ function reader(
     onChange: (s) => seen.states.push(s),
     onMessage: (m) => seen.messages.push(m),
     noAudioMessage: () => 'no audio',
+    noConnectionMessage: () => 'no connection',
     finishedMessage: () => 'finished',
   };
   const playback = new SurahPlayback(player, host, 'ar.one');
@@ -161,6 +162,23 @@ describe('recitation', () => {
     player.fail('decode failed');
     expect(playback.state.playingAyah).toBeNull();
     expect(seen.messages).toEqual(['decode failed']);
+  });
+
+  it('a recitation that never loads ends with the no-connection message, and the next one plays', async () => {
+    const { player, playback, seen } = reader(7);
+    player.holdLoads = true;
+    const first = playback.playAyah(3);
+    await settle();
+    expect(playback.state).toEqual({ playingAyah: 3, isPlaying: false, isLoadingAudio: true });
+    player.stall();
+    await first;
+    expect(playback.state).toEqual({ playingAyah: null, isPlaying: false, isLoadingAudio: false });
+    expect(seen.messages).toEqual(['no connection']);
+    player.holdLoads = false;
+    await playback.playAyah(3);
+    expect(playback.state).toEqual({ playingAyah: 3, isPlaying: true, isLoadingAudio: false });
+    expect(player.loads).toEqual(['ar.one/3.mp3', 'ar.one/3.mp3']);
+    expect(player.state.processing).toBe('playing');
   });
 
   it('pauses and resumes the loaded ayah; stop keeps nothing playing', async () => {

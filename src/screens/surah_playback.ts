@@ -1,6 +1,6 @@
 // The reader's recitation, ayah by ayah: one player per page, the newest play request wins,
 // a finished ayah moves on to the next and the surah's last ayah ends the recitation.
-import type { AudioPlayer, AudioPlayerState } from '../platform/audio';
+import { AudioStalledError, type AudioPlayer, type AudioPlayerState } from '../platform/audio';
 
 export interface PlaybackState {
   /** The ayah being recited or prepared; null when no recitation is active. */
@@ -20,6 +20,8 @@ export interface PlaybackHost {
   onChange(state: PlaybackState): void;
   onMessage(text: string): void;
   noAudioMessage(): string;
+  /** For a recitation that never arrived: the connection is gone. */
+  noConnectionMessage(): string;
   finishedMessage(): string;
 }
 
@@ -114,7 +116,9 @@ export class SurahPlayback {
     } catch (err) {
       // A request already replaced by a newer one leaves the newer one alone.
       if (this.closed || this.request !== mine) return;
-      this.fail(messageOf(err));
+      this.fail(
+        err instanceof AudioStalledError ? this.host.noConnectionMessage() : messageOf(err),
+      );
     }
   }
 

@@ -249,6 +249,7 @@ function SurahReader({ surah, initialAyah }: { surah: SurahInfo; initialAyah?: n
         },
         onMessage: (m) => snackRef.current(m),
         noAudioMessage: () => QuranService.noAudioMessage,
+        noConnectionMessage: () => QuranService.noRecitationReplyMessage,
         finishedMessage: () =>
           tr(
             'সূরা ' + surah.name + ' শেষ হয়েছে',

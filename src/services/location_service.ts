@@ -154,10 +154,12 @@ export class LocationService {
 
   async _save(location: UserLocation): Promise<void> {
     const store = prefs();
-    await store.setDouble(locationKeys.lat, location.lat);
-    await store.setDouble(locationKeys.lng, location.lng);
-    await store.setString(locationKeys.country, location.country);
-    await store.setString(locationKeys.city, location.city);
+    // the app keeps the place it found on its own
+    const own = { byApp: true };
+    await store.setDouble(locationKeys.lat, location.lat, own);
+    await store.setDouble(locationKeys.lng, location.lng, own);
+    await store.setString(locationKeys.country, location.country, own);
+    await store.setString(locationKeys.city, location.city, own);
   }
 
   /** The saved place; none unless both coordinates are stored as numbers that make a place. */

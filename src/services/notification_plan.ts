@@ -1,6 +1,6 @@
 // One run of the alarm plan: fourteen calendar days of reminders and the azan list for the
 // host. It loads with the first run, so the first screen does not carry it.
-import { locDigits, tr } from '../l10n';
+import { enOrdinal, locDigits, tr } from '../l10n';
 import { invokeHost } from '../platform/host';
 import { prefs, type PrefStore } from '../platform/prefs';
 import { cancelPending, isReminderId } from '../platform/notifications';
@@ -9,12 +9,14 @@ import {
   _azanTexts,
   _bigTextDetails,
   azanKeys,
-  defaultPreAzanMin,
+  preAzanMinutes,
   reminderDefaults,
   reminderKeys,
+  ScheduleError,
   suhoorDetails,
   type NotificationService,
   type Reminder,
+  type Run,
 } from './notification_service';
 import { PrayerService } from './prayer_service';
 import { SettingsService } from './settings_service';
@@ -46,13 +48,20 @@ export async function runPlan(
 ): Promise<void> {
   const now = nowArg ?? new Date();
   await WidgetService.update(location, now);
-  await cancelPending(svc._plugin, isReminderId);
+  // Without the old reminders gone the new ones would come beside them: none is scheduled,
+  // but the azan list still goes out and the run fails.
+  let failure: unknown;
+  try {
+    await cancelPending(svc._plugin, isReminderId);
+  } catch (e) {
+    failure = e ?? new Error('the pending reminders could not be cancelled');
+  }
   const exact = await svc._exactAllowed();
 
   const store = prefs();
   const on = (key: string) => store.getBool(key) ?? reminderDefaults[key];
   const preAzan = on(reminderKeys.preAzanOn);
-  const m = store.getInt(reminderKeys.preAzanMin) ?? defaultPreAzanMin;
+  const m = preAzanMinutes(store);
   const azanOn = new Map(
     azanKeys.map((k) => [k as string, store.getBool(reminderKeys.azan(k)) ?? true]),
   );
@@ -66,7 +75,8 @@ export async function runPlan(
   // The day's table is loaded only for a run that needs it.
   const dailyItemFor = daily ? (await import('../data/daily_items')).dailyItemFor : null;
   const azanList: string[] = [];
-  svc._run = { now, nextId: 1, exact };
+  const run: Run = { now, nextId: 1, exact, failure };
+  svc._run = run;
   try {
     // Calendar days at the same clock time: stepping by 24 hours lands on the wrong day
     // near midnight when the zone enters or leaves daylight saving within the fortnight.
@@ -164,7 +174,7 @@ export async function runPlan(
           locDigits(
             tr(
               `আজ রমজানের ${night}তম রাত`,
-              `Tonight is the ${night}th night of Ramadan`,
+              `Tonight is the ${enOrdinal(night)} night of Ramadan`,
               `الليلة هي ليلة ${night} من رمضان`,
             ),
           ),
@@ -183,6 +193,7 @@ export async function runPlan(
     svc._run = undefined;
   }
 
+  // The azan list goes to the host whatever became of the reminders.
   try {
     await invokeHost('falakin/azan', 'schedule', {
       list: azanList.join(';'),
@@ -191,7 +202,9 @@ export async function runPlan(
   } catch {
     // no azan player on this host; the reminders stay scheduled
   }
-  await store.setString(reminderKeys.lastSchedule, localIso(now));
+  // A failed run leaves the time of the last whole one standing.
+  if (run.failure !== undefined) throw new ScheduleError(run.failure);
+  await store.setString(reminderKeys.lastSchedule, localIso(now), { byApp: true });
 }
 
 /** The voluntary-fast reminder for the evening before `tomorrow` (a local midnight). */

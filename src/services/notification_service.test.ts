@@ -8,7 +8,7 @@ import { MemoryNotifications, setNotifications, type OneShot } from '../platform
 import { MemoryPrefBackend, PrefStore, setPrefs } from '../platform/prefs';
 import { MemoryWidget, setWidget } from '../platform/widget';
 import { dailyItemFor } from '../data/daily_items';
-import { NotificationService } from './notification_service';
+import { NotificationService, ScheduleError } from './notification_service';
 import { naflFor } from './notification_plan';
 import { PrayerService } from './prayer_service';
 import { SettingsService } from './settings_service';
@@ -83,7 +83,7 @@ function kind(title: string): string {
   if (title === '30 minutes left for Suhoor') return 'suhoor';
   if (title === '10 minutes to Iftar') return 'iftar';
   if (title === 'Taraweeh Prayer') return 'taraweeh';
-  const qadr = /^Tonight is the (\d+)th night of Ramadan$/.exec(title);
+  const qadr = /^Tonight is the (\d+)(?:st|nd|rd|th) night of Ramadan$/.exec(title);
   if (qadr) return `qadr:${qadr[1]}`;
   return `nafl:${title}`;
 }
@@ -195,6 +195,73 @@ describe('scheduleAll: nothing at or before now', () => {
   });
 });
 
+describe('scheduleAll: a scheduler that refuses', () => {
+  const before = '2026-03-05T21:00:00.000';
+
+  it.each([
+    ['en', 'Reminders could not be set — the device refused the notifications'],
+    ['bn', 'রিমাইন্ডার সেট করা যায়নি — ফোন নোটিফিকেশন নেয়নি'],
+    ['ar', 'تعذّر ضبط التذكيرات — رفض الجهاز الإشعارات'],
+  ])(
+    'everything (a browser without notifications): fails in %s, keeps the last run, sends the azans',
+    async (lang, message) => {
+      L10n.lang.value = lang;
+      await store.setString('last_schedule', before);
+      n.failing.schedule = new Error('Notifications not supported in this browser.');
+      const run = runAt('2026-03-06T00:30');
+      await expect(run).rejects.toBeInstanceOf(ScheduleError);
+      await expect(run).rejects.toThrow(message);
+      expect(n.list()).toEqual([]);
+      expect(store.getString('last_schedule')).toBe(before);
+      expect(azanEntries()).toHaveLength(70);
+    },
+  );
+
+  it('partway: stops at the refusal, reports it and still sends every azan', async () => {
+    await store.setString('last_schedule', before);
+    const refuse = n.schedule.bind(n);
+    let calls = 0;
+    n.schedule = async (shot) => {
+      if (++calls > 3) throw new Error('the alarm table is full');
+      return refuse(shot);
+    };
+    await expect(runAt('2026-03-06T00:30', { pre_azan_on: true })).rejects.toBeInstanceOf(
+      ScheduleError,
+    );
+    expect(n.list().map((s) => s.id)).toEqual([1, 2, 3]);
+    expect(calls).toBe(4);
+    expect(azanEntries()).toHaveLength(70);
+    expect(store.getString('last_schedule')).toBe(before);
+  });
+
+  it.each(['pending', 'cancel'] as const)(
+    'a failed %s call: schedules nothing over the old reminders, still sends the azans of the new place',
+    async (call) => {
+      await runAt('2026-03-06T00:30', {}, makkah);
+      const old = n.list();
+      await store.setString('last_schedule', before);
+      n.failing[call] = new Error(`${call} failed`);
+      await expect(runAt('2026-03-06T00:30')).rejects.toBeInstanceOf(ScheduleError);
+      expect(n.list()).toEqual(old);
+      expect(azanEntries()[0].at).toEqual(PrayerService.timesFor(dhaka, clock).timeOf('fajr'));
+      expect(azanEntries()).toHaveLength(70);
+      expect(store.getString('last_schedule')).toBe(before);
+    },
+  );
+
+  it('answers every caller that waited for the failed run, and the next run starts afresh', async () => {
+    n.failing.schedule = new Error('refused');
+    clock = new Date('2026-03-06T00:30');
+    const first = svc.scheduleAll(dhaka, clock);
+    const second = svc.scheduleAll(makkah, clock);
+    await expect(first).rejects.toBeInstanceOf(ScheduleError);
+    await expect(second).rejects.toBeInstanceOf(ScheduleError);
+    delete n.failing.schedule;
+    await expect(svc.scheduleAll(dhaka, clock)).resolves.toBeUndefined();
+    expect(store.getString('last_schedule')).toBe('2026-03-06T00:30:00.000');
+  });
+});
+
 describe('scheduleAll: azan switches', () => {
   it.each([
     [['fajr'], ['Fajr']],
@@ -278,6 +345,13 @@ describe('scheduleAll: Hijri conditions of the evening and the day', () => {
     expect(extras(list, date)).toEqual(expected);
   });
 
+  it('names the odd nights of the last ten in English as 21st, 23rd, 25th, 27th, 29th', async () => {
+    const list = await runAt('2026-03-09T00:01');
+    expect(list.filter((s) => kind(s.title).startsWith('qadr')).map((s) => s.title)).toEqual(
+      ['21st', '23rd', '25th', '27th', '29th'].map((n) => `Tonight is the ${n} night of Ramadan`),
+    );
+  });
+
   it('lets a Ramadan switch turned off remove only its own reminders', async () => {
     const list = await runAt('2026-03-09T00:01', { iftar_alert: false, qadr_alert: false });
     expect(extras(list, '2026-03-09')).toEqual(['suhoor', 'taraweeh']);
@@ -292,7 +366,7 @@ describe('scheduleAll: texts in the language current at the run', () => {
     [
       'en',
       'Asr Azan in 10 minutes',
-      'Tonight is the 21th night of Ramadan',
+      'Tonight is the 21st night of Ramadan',
       'Time for {name}',
       'Fajr',
     ],
@@ -314,6 +388,27 @@ describe('scheduleAll: texts in the language current at the run', () => {
     if (lang !== 'en') {
       for (const s of list) expect(`${s.title}${s.body}`).not.toMatch(/[0-9]/);
     }
+  });
+});
+
+describe('scheduleAll: minutes before the azan', () => {
+  it.each([
+    [-15, 1],
+    [0, 1],
+    [1, 1],
+    [15, 15],
+    [60, 60],
+    [61, 60],
+    [100_000, 60],
+  ])('reads a stored %i as %i and leaves the store as it was', async (stored, used) => {
+    const list = await runAt('2026-03-09T00:01', { pre_azan_on: true, pre_azan_min: stored });
+    const asr = PrayerService.timesFor(dhaka, clock).timeOf('asr');
+    const pre = list.find((s) => s.title.startsWith('Asr Azan'));
+    expect(pre).toMatchObject({
+      title: `Asr Azan in ${used} minutes`,
+      at: new Date(asr.getTime() - used * 60_000),
+    });
+    expect(store.getInt('pre_azan_min')).toBe(stored);
   });
 });
 

@@ -2,8 +2,9 @@
 // notifications, and the azan list that the host's azan player arms by itself.
 import { tr } from '../l10n';
 import { invokeHost } from '../platform/host';
-import { prefs } from '../platform/prefs';
+import { prefs, type PrefStore } from '../platform/prefs';
 import {
+  MomentPassedError,
   notifications,
   type ChannelSpec,
   type NotificationDetails,
@@ -49,6 +50,16 @@ export const reminderDefaults: Readonly<Record<string, boolean>> = {
 };
 
 export const defaultPreAzanMin = 10;
+
+/**
+ * The minutes of the reminder before each azan. A stored value outside 1 to 60 (a restore may
+ * bring one) is read as the nearer end, so the reminder never comes after its azan; the store
+ * keeps what it holds.
+ */
+export function preAzanMinutes(store: PrefStore = prefs()): number {
+  const stored = store.getInt(reminderKeys.preAzanMin);
+  return stored === undefined ? defaultPreAzanMin : Math.min(60, Math.max(1, stored));
+}
 
 const oldChannelIds = ['azan_v1', 'azan_fajr_v1', 'azan_v2', 'azan_fajr_v2'] as const;
 
@@ -116,10 +127,36 @@ export function _azanTexts(): Record<string, string> {
   };
 }
 
+/** What a screen tells the user when a run it asked for failed. */
+export function scheduleFailureText(error: unknown): string {
+  if (error instanceof ScheduleError) return error.message;
+  return tr(
+    'রিমাইন্ডার আপডেট করা যায়নি',
+    'The reminders could not be updated',
+    'تعذّر تحديث التذكيرات',
+  );
+}
+
 export interface Run {
   now: Date;
   nextId: number;
   exact: boolean;
+  /** The scheduler's refusal that ended the run's reminders, when one came. */
+  failure?: unknown;
+}
+
+/** A run whose reminders the platform did not take; the azan list was sent all the same. */
+export class ScheduleError extends Error {
+  constructor(cause?: unknown) {
+    super(
+      tr(
+        'রিমাইন্ডার সেট করা যায়নি — ফোন নোটিফিকেশন নেয়নি',
+        'Reminders could not be set — the device refused the notifications',
+        'تعذّر ضبط التذكيرات — رفض الجهاز الإشعارات',
+      ),
+      { cause },
+    );
+  }
 }
 
 interface WaitingRun {
@@ -148,6 +185,14 @@ export class NotificationService {
 
   get _android(): boolean {
     return this._plugin.android;
+  }
+
+  /**
+   * Whether the azan sounds with the app closed: on the phone its host arms alarms of its
+   * own; a browser's player sounds only while the page is open, whatever it is allowed.
+   */
+  get azanWhileClosed(): boolean {
+    return this._android;
   }
 
   /** Removes the channels of earlier versions and makes the two reminder channels. */
@@ -266,7 +311,8 @@ export class NotificationService {
   /**
    * The run's one entry to the scheduler. A moment at or before the run's start is skipped
    * and uses no id; one that passes while the run is under way is refused by the scheduler
-   * and dropped the same way, and the run goes on.
+   * and dropped the same way, and the run goes on. Any other refusal ends the run's
+   * reminders; the run then sends its azan list and fails.
    */
   async remind(
     when: Date,
@@ -275,7 +321,7 @@ export class NotificationService {
     details: NotificationDetails = reminderDetails,
   ): Promise<void> {
     const run = this._run;
-    if (!run || when.getTime() <= run.now.getTime()) return;
+    if (!run || run.failure !== undefined || when.getTime() <= run.now.getTime()) return;
     try {
       await this._plugin.schedule({
         id: run.nextId,
@@ -286,8 +332,8 @@ export class NotificationService {
         details,
       });
       run.nextId++;
-    } catch {
-      // refused: the moment has passed since the run began
+    } catch (e) {
+      if (!(e instanceof MomentPassedError)) run.failure = e ?? new Error('refused');
     }
   }
 }

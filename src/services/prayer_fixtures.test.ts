@@ -1,5 +1,6 @@
 // Published prayer times of cities (fixtures/prayer-times, one file per city with its source
-// and tolerance), against the times the app calculates with its own settings for the country.
+// and tolerance), against the times the app calculates with its own settings for the country,
+// on a phone set to the city's zone.
 import { readFileSync, readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { PrayerService } from './prayer_service';
@@ -55,6 +56,8 @@ describe('published prayer times', () => {
 
   it.each(fixtures)('%s lies within its tolerance', (_file, fx) => {
     SettingsService.prayerOffsets = {};
+    // The phone keeps the city's own zone: a calendar day is the city's day.
+    process.env.TZ = fx.timezone;
     const location = { lat: fx.latitude, lng: fx.longitude, country: fx.country, city: fx.city };
     const misses: string[] = [];
     for (const row of fx.times) {

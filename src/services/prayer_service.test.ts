@@ -243,21 +243,117 @@ describe('current and next prayer', () => {
   });
 });
 
-describe('high latitudes', () => {
-  const places: [string, number, number, string][] = [
-    ['Oslo', 59.9139, 10.7522, 'NO'],
-    ['Reykjavik', 64.1466, -21.9426, 'IS'],
-    ['Lerwick', 60.155, -1.145, 'GB'],
-    ['Anchorage', 61.2181, -149.9003, 'US'],
-    ['Tromsø', 69.6492, 18.9553, 'NO'],
-    ['Murmansk', 68.9585, 33.0827, 'RU'],
-    ['Longyearbyen', 78.2232, 15.6267, 'SJ'],
-    ['a Karachi-method traveller at Tromsø', 69.6492, 18.9553, 'PK'],
-    ['an Umm al-Qura traveller at Tromsø', 69.6492, 18.9553, 'SA'],
-    ['the North Pole', 90, 0, ''],
-    ['the South Pole', -90, 0, 'AQ'],
+/** Runs `fn` with the device clock in `zone`, then goes back to the file's own zone. */
+function inZone<T>(zone: string, fn: () => T): T {
+  process.env.TZ = zone;
+  try {
+    return fn();
+  } finally {
+    process.env.TZ = 'Asia/Dhaka';
+  }
+}
+
+const localDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+
+/**
+ * Every time of `day` falls on that local calendar day. In the far north the night around it
+ * can be short enough that Fajr comes before midnight and Maghrib or Isha after it: there Fajr
+ * may fall in the night before (after the previous day's Maghrib) and Maghrib and Isha in the
+ * night after (before the next day's sunrise, which a fixed Isha interval may pass), while
+ * sunrise, Dhuhr and Asr stay on the day.
+ */
+function expectOnCalendarDay(location: UserLocation, day: Date, farNorth = false) {
+  const [fajr, sunrise, dhuhr, asr, maghrib, isha] = PrayerService.rawTimesFor(
+    location,
+    day,
+  ).prayers.map((p) => p.time);
+  const where = `${location.lat},${location.lng} on ${day.toDateString()}`;
+  const onDay = (t: Date) => localDay(t) === day.getTime();
+  for (const t of [sunrise, dhuhr, asr]) expect(onDay(t), where).toBe(true);
+  if (!farNorth) {
+    for (const t of [fajr, maghrib, isha]) expect(onDay(t), where).toBe(true);
+    return;
+  }
+  const before = PrayerService.rawTimesFor(location, addDays(day, -1)).timeOf('maghrib');
+  const after = PrayerService.rawTimesFor(location, addDays(day, 1)).timeOf('sunrise');
+  const interval = PrayerService.paramsFor(location.country).ishaInterval * minute;
+  expect(onDay(fajr) || fajr > before, `Fajr ${where}`).toBe(true);
+  expect(onDay(maghrib) || maghrib < after, `Maghrib ${where}`).toBe(true);
+  const ishaInNight = isha < after || isha.getTime() - maghrib.getTime() === interval;
+  expect(onDay(isha) || ishaInNight, `Isha ${where}`).toBe(true);
+}
+
+const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+
+describe("the place's own calendar day", () => {
+  // From UTC−12 to UTC+14. Where the clock runs a day ahead of the sun (Samoa, Tonga, the
+  // Line Islands and Chatham near longitude −170°), the calculator's solar day of a date
+  // falls on the next calendar day.
+  const places: [string, string, number, number, string][] = [
+    ['Baker Island', 'Etc/GMT+12', 0.1936, -176.4769, 'UM'],
+    ['Pago Pago', 'Pacific/Pago_Pago', -14.2756, -170.702, 'AS'],
+    ['Honolulu', 'Pacific/Honolulu', 21.3069, -157.8583, 'US'],
+    ['Dhaka', 'Asia/Dhaka', 23.8103, 90.4125, 'BD'],
+    ['Chatham', 'Pacific/Chatham', -43.9535, -176.5597, 'NZ'],
+    ['Apia', 'Pacific/Apia', -13.8333, -171.7667, 'WS'],
+    ['Tongatapu', 'Pacific/Tongatapu', -21.1394, -175.2049, 'TO'],
+    ['Kiritimati', 'Pacific/Kiritimati', 1.8721, -157.4278, 'KI'],
   ];
-  const days = [new Date(2026, 5, 21), new Date(2026, 11, 21), new Date(2026, 2, 20)];
+
+  it.each(places)('%s (%s) gives the times of each day of the year on that day', (...p) => {
+    const [, zone, lat, lng, country] = p;
+    inZone(zone, () => {
+      for (let d = 0; d < 365; d++)
+        expectOnCalendarDay({ lat, lng, country, city: '' }, new Date(2026, 0, 1 + d));
+    });
+  });
+
+  it('never repeats or skips a day where noon comes near midnight (a phone in a far zone)', () => {
+    // Cairo's noon is about midnight on a phone set to Kiritimati's clock, and crosses it as
+    // the sun runs fast and slow through the year.
+    inZone('Pacific/Kiritimati', () => {
+      const cairo = { lat: 30.0444, lng: 31.2357, country: 'EG', city: '' };
+      let before = PrayerService.rawTimesFor(cairo, new Date(2026, 0, 1)).timeOf('dhuhr');
+      for (let d = 1; d < 366; d++) {
+        const noon = PrayerService.rawTimesFor(cairo, new Date(2026, 0, 1 + d)).timeOf('dhuhr');
+        const gap = (noon.getTime() - before.getTime()) / 3_600_000;
+        expect(Math.abs(gap - 24), `day ${d}`).toBeLessThan(0.5);
+        before = noon;
+      }
+    });
+  });
+
+  it('in Apia on 10 March 2026 has Asr current at 16:00 and Maghrib next, that evening', () => {
+    inZone('Pacific/Apia', () => {
+      const apia = { lat: -13.8333, lng: -171.7667, country: 'WS', city: 'Apia' };
+      const now = new Date(2026, 2, 10, 16, 0);
+      const times = PrayerService.timesFor(apia, now).prayers;
+      expect(
+        times.map((p) => `${p.time.getDate()} ${p.time.getHours()}:${p.time.getMinutes()}`),
+      ).toEqual(['10 5:19', '10 6:30', '10 12:38', '10 15:53', '10 18:45', '10 19:52']);
+      expect(PrayerService.currentPrayer(apia, now)?.key).toBe('asr');
+      const next = PrayerService.nextPrayer(apia, now);
+      expect([next.key, next.time.getDate()]).toEqual(['maghrib', 10]);
+    });
+  });
+});
+
+describe('high latitudes', () => {
+  const places: [string, number, number, string, string][] = [
+    ['Oslo', 59.9139, 10.7522, 'NO', 'Europe/Oslo'],
+    ['Reykjavik', 64.1466, -21.9426, 'IS', 'Atlantic/Reykjavik'],
+    ['Lerwick', 60.155, -1.145, 'GB', 'Europe/London'],
+    ['Anchorage', 61.2181, -149.9003, 'US', 'America/Anchorage'],
+    ['Tromsø', 69.6492, 18.9553, 'NO', 'Europe/Oslo'],
+    ['Murmansk', 68.9585, 33.0827, 'RU', 'Europe/Moscow'],
+    ['Longyearbyen', 78.2232, 15.6267, 'SJ', 'Arctic/Longyearbyen'],
+    ['a Karachi-method traveller at Tromsø', 69.6492, 18.9553, 'PK', 'Europe/Oslo'],
+    ['an Umm al-Qura traveller at Tromsø', 69.6492, 18.9553, 'SA', 'Europe/Oslo'],
+    ['the North Pole', 90, 0, '', 'UTC'],
+    ['the South Pole', -90, 0, 'AQ', 'UTC'],
+  ];
+  // Made inside the place's zone: a local midnight depends on it.
+  const days = () => [new Date(2026, 5, 21), new Date(2026, 11, 21), new Date(2026, 2, 20)];
 
   function expectSixInOrder(location: UserLocation, day: Date) {
     const times = PrayerService.timesFor(location, day).prayers.map((p) => p.time.getTime());
@@ -267,24 +363,31 @@ describe('high latitudes', () => {
       expect(t % minute).toBe(0);
       if (i > 0) expect(t).toBeGreaterThan(times[i - 1]);
     }
-    expect(Math.abs(times[2] - day.getTime())).toBeLessThan(36 * 3_600_000);
+    expectOnCalendarDay(location, day, true);
   }
 
   it.each(places)(
     '%s gives six valid times in day order, summer and winter',
-    (_name, lat, lng, country) => {
-      for (const day of days) expectSixInOrder({ lat, lng, country, city: '' }, day);
+    (_name, lat, lng, country, zone) => {
+      inZone(zone, () => {
+        for (const day of days()) expectSixInOrder({ lat, lng, country, city: '' }, day);
+      });
     },
   );
 
   it.each([
-    ['Tromsø', 69.6492, 18.9553, 'NO'],
-    ['Longyearbyen', 78.2232, 15.6267, 'SJ'],
-    ['Lerwick', 60.155, -1.145, 'GB'],
-  ])('%s gives six valid times in order on every day of the year', (_name, lat, lng, country) => {
-    for (let d = 0; d < 365; d++)
-      expectSixInOrder({ lat, lng, country, city: '' }, new Date(2026, 0, 1 + d));
-  });
+    ['Tromsø', 69.6492, 18.9553, 'NO', 'Europe/Oslo'],
+    ['Longyearbyen', 78.2232, 15.6267, 'SJ', 'Arctic/Longyearbyen'],
+    ['Lerwick', 60.155, -1.145, 'GB', 'Europe/London'],
+  ])(
+    '%s gives six valid times in order on every day of the year',
+    (_name, lat, lng, country, zone) => {
+      inZone(zone, () => {
+        for (let d = 0; d < 365; d++)
+          expectSixInOrder({ lat, lng, country, city: '' }, new Date(2026, 0, 1 + d));
+      });
+    },
+  );
 
   it.each([
     ['Oslo', 59.9139, 10.7522, 'NO'],

@@ -130,6 +130,22 @@ function usableTimes(location: UserLocation, day: Date, params: CalculationParam
   }
 }
 
+/**
+ * How many calendar days the clock at `day` runs ahead of the sun at longitude `lng`: the
+ * calculator's solar day of a date falls that many days later on the local calendar. Mean noon
+ * at a longitude is 12:00 minus four minutes per degree east in universal time; with the
+ * zone's offset added it is past midnight, on the next day, where a zone of UTC+13 or more
+ * lies near −170° (Samoa, Tonga, the Line Islands, Chatham). The mean sun rather than the
+ * day's own noon decides, so the answer changes only with the clock and no day is skipped or
+ * repeated where noon comes near midnight (a phone set to a zone half a world away).
+ */
+function daysAheadOfSun(lng: number, day: Date): number {
+  if (!Number.isFinite(lng)) return 0;
+  const noon = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 12);
+  const offsetHours = -noon.getTimezoneOffset() / 60;
+  return Math.floor((12 - lng / 15 + offsetHours) / 24);
+}
+
 export class PrayerService {
   /** The calculator settings for a country: its method preset, its madhab, nearest-minute times. */
   static paramsFor(countryCode: string | null | undefined): CalculationParameters {
@@ -146,7 +162,9 @@ export class PrayerService {
   static rawTimesFor(location: UserLocation, date: Date = new Date()): DayTimes {
     const day = startOfDay(date);
     const friday = day.getDay() === 5;
-    const times = usableTimes(location, day, PrayerService.paramsFor(location.country));
+    // The solar day whose times fall on this calendar day at the place.
+    const solarDay = addCalendarDays(day, -daysAheadOfSun(location.lng, day));
+    const times = usableTimes(location, solarDay, PrayerService.paramsFor(location.country));
     return new DayTimes(
       prayerKeys.map((key, i) =>
         prayerItem(key, PrayerService.prayerName(key, friday), times[i], key !== 'sunrise'),

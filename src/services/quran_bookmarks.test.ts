@@ -57,4 +57,30 @@ describe('QuranBookmarks', () => {
     await QuranBookmarks.toggle(3, 5);
     expect(stored()).toEqual(['4:4', '2:7', ...odd, '2:5']);
   });
+
+  const toggle = (s: number, a: number) => QuranBookmarks.toggle(s, a);
+  const remove = (s: number, a: number) => QuranBookmarks.remove(s, a);
+  it.each<[string, string[], string[], typeof toggle | typeof remove]>([
+    ['toggling', ['02:255'], [], toggle],
+    ['removing', ['02:255'], [], remove],
+    ['toggling', ['2:255', '002:0255'], [], toggle],
+    ['removing', ['3:07', '02:255', 'abc'], ['3:7', 'abc'], remove],
+  ])(
+    'compares by surah and ayah: %s 2:255 in %j leaves %j',
+    async (_what, before, after, change) => {
+      await prefs().setStringList(bookmarksKey, before);
+      expect((await QuranBookmarks.all()).filter((b) => b.surah === 2)).toEqual([
+        { surah: 2, ayah: 255 },
+      ]);
+      await change(2, 255);
+      expect(stored()).toEqual(after);
+      expect(await QuranBookmarks.ayahsOf(2)).toEqual(new Set());
+    },
+  );
+
+  it('writes the plain form of every readable element on the next change', async () => {
+    await prefs().setStringList(bookmarksKey, ['02:255', 'x:1', '036:012', '2:255']);
+    expect(await QuranBookmarks.toggle(1, 1)).toBe(true);
+    expect(stored()).toEqual(['1:1', '2:255', 'x:1', '36:12']);
+  });
 });

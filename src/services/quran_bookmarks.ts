@@ -26,35 +26,36 @@ function parseElement(text: string): QuranBookmark | undefined {
   return { surah, ayah };
 }
 
+const same = (text: string, surah: number, ayah: number) => {
+  const b = parseElement(text);
+  return b !== undefined && b.surah === surah && b.ayah === ayah;
+};
+
 export class QuranBookmarks {
   /** Adds the bookmark at the front, or removes it; true when it now exists. */
   static async toggle(surah: number, ayah: number): Promise<boolean> {
     const list = QuranBookmarks._raw();
-    const text = element(surah, ayah);
-    const at = list.indexOf(text);
-    if (at >= 0) {
-      list.splice(at, 1);
-      await QuranBookmarks._save(list);
+    if (list.some((text) => same(text, surah, ayah))) {
+      await QuranBookmarks._save(list.filter((text) => !same(text, surah, ayah)));
       return false;
     }
-    list.unshift(text);
-    await QuranBookmarks._save(list);
+    await QuranBookmarks._save([element(surah, ayah), ...list]);
     return true;
   }
 
+  /** Removes the bookmark however its numbers were written (a restore may bring "02:255"). */
   static async remove(surah: number, ayah: number): Promise<void> {
-    const list = QuranBookmarks._raw();
-    const at = list.indexOf(element(surah, ayah));
-    if (at >= 0) list.splice(at, 1);
-    await QuranBookmarks._save(list);
+    await QuranBookmarks._save(QuranBookmarks._raw().filter((text) => !same(text, surah, ayah)));
   }
 
-  /** Newest first; unreadable elements are skipped and stay stored as they are. */
+  /** Newest first, each pair once; unreadable elements are skipped and stay stored as they are. */
   static async all(): Promise<QuranBookmark[]> {
     const out: QuranBookmark[] = [];
     for (const text of QuranBookmarks._raw()) {
       const bookmark = parseElement(text);
-      if (bookmark) out.push(bookmark);
+      if (bookmark && !out.some((b) => b.surah === bookmark.surah && b.ayah === bookmark.ayah)) {
+        out.push(bookmark);
+      }
     }
     return out;
   }
@@ -68,7 +69,20 @@ export class QuranBookmarks {
     return prefs().getStringList(bookmarksKey) ?? [];
   }
 
+  /**
+   * Writes the list with every readable element in its plain form ("2:255"), each pair once;
+   * unreadable elements stay as they were.
+   */
   private static async _save(list: readonly string[]): Promise<void> {
-    await prefs().setStringList(bookmarksKey, list);
+    const seen = new Set<string>();
+    const out: string[] = [];
+    for (const text of list) {
+      const b = parseElement(text);
+      const plain = b ? element(b.surah, b.ayah) : text;
+      if (b && seen.has(plain)) continue;
+      seen.add(plain);
+      out.push(plain);
+    }
+    await prefs().setStringList(bookmarksKey, out);
   }
 }

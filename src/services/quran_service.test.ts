@@ -10,6 +10,7 @@ import {
   parseSurahReply,
   reciters,
   setQuranApiBase,
+  setQuranAudioBase,
   setQuranFetch,
   type QuranFetch,
 } from './quran_service';
@@ -93,12 +94,14 @@ beforeEach(() => {
   setPrefs(new PrefStore(new MemoryPrefBackend()));
   setQuranFetch(api.fetch);
   setQuranApiBase(base);
+  setQuranAudioBase('https://audio.test');
   L10n.lang.value = 'bn';
 });
 
 afterEach(() => {
   setQuranFetch(undefined);
   setQuranApiBase(undefined);
+  setQuranAudioBase(undefined);
   vi.useRealTimers();
 });
 
@@ -113,6 +116,9 @@ describe('the surah parser', () => {
     ['surrounding space and a byte-order mark are trimmed', 112, `\ufeff${bismillah}  قُلۡ `, 'قُلۡ'],
     ['a four-word first ayah stays whole', 2, bismillah, bismillah],
     ['text not starting with the bismillah stays whole', 2, 'الٓمٓ ذَٰلِكَ ٱلۡكِتَٰبُ', 'الٓمٓ ذَٰلِكَ ٱلۡكِتَٰبُ'],
+    ['an extra mark on its first letter (95, 97)', 97, `بِّسْمِ ${bismillah.slice(7)} إِنَّآ`, 'إِنَّآ'],
+    ['other marks of the same letters', 95, 'بِسۡمِ ٱللَّهِ ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ وَٱلتِّينِ', 'وَٱلتِّينِ'],
+    ['the first word alone stays whole', 96, 'بِسْمِ رَبِّكَ ٱلَّذِي خَلَقَ ۝', 'بِسْمِ رَبِّكَ ٱلَّذِي خَلَقَ ۝'],
   ])('%s', (_, surah, first, expected) => {
     const reply = surahReply(surah, 'bn.bengali');
     reply.data[0].ayahs[0].text = first;
@@ -157,6 +163,9 @@ describe('loading a surah', () => {
     ['a number given as text', '[{"n":"1","a":"x","b":"y"}]'],
     ['entries that are not objects', '[1,2,3]'],
     ['a null entry', '[null]'],
+    ['an empty list', '[]'],
+    ['one ayah of seven', '[{"n":1,"a":"x","b":"y"}]'],
+    ['eight ayahs of seven', JSON.stringify(Array(8).fill({ n: 1, a: 'x', b: 'y' }))],
   ])('deletes a cache file holding %s and downloads again', async (_, content) => {
     files.files.set('documents:quran/surah_1.json', content);
     const ayahs = await QuranService.loadSurah(1);
@@ -173,8 +182,9 @@ describe('loading a surah', () => {
   });
 
   it('reads a cache entry whose number is a fraction as its whole part', async () => {
-    files.files.set('documents:quran/surah_1.json', '[{"n":3.7,"a":"x","b":"y"}]');
-    expect(await QuranService.loadSurah(1)).toEqual([new Ayah(3, 'x', 'y')]);
+    const entries = [1, 2, 3.7, 4, 5, 6, 7].map((n) => ({ n, a: 'x', b: 'y' }));
+    files.files.set('documents:quran/surah_1.json', JSON.stringify(entries));
+    expect((await QuranService.loadSurah(1))[2]).toEqual(new Ayah(3, 'x', 'y'));
     expect(api.paths).toEqual([]);
   });
 
@@ -411,10 +421,15 @@ describe('recitation addresses', () => {
     expect(api.paths).toEqual(['/v1/surah/1/ar.minshawi']);
   });
 
-  it('deletes an unreadable list and fetches it again', async () => {
-    files.files.set('documents:quran/audio_ar.tervani_1.json', '{"broken"');
+  it.each([
+    ['text that is not JSON', '{"broken"'],
+    ['an empty list', '[]'],
+    ['one address of seven', '["https://audio.test/ar.alafasy/1/1.mp3"]'],
+  ])('deletes a list holding %s and fetches it again', async (_, content) => {
+    files.files.set('documents:quran/audio_ar.tervani_1.json', content);
     expect(await QuranService.audioUrls(1, 'ar.tervani')).toHaveLength(7);
     expect(api.paths).toEqual(['/v1/surah/1/ar.alafasy']);
+    expect(JSON.parse(stored('audio_ar.tervani_1.json')!)).toHaveLength(7);
   });
 
   it.each([
@@ -443,6 +458,64 @@ describe('recitation addresses', () => {
     api.override = answer as () => Response;
     await expect(QuranService.audioUrls(1, 'ar.qolmesi')).rejects.toThrow(message);
     expect(files.writes).toBe(0);
+  });
+});
+
+describe('recitation addresses from the service', () => {
+  const replyWith = (address: string) => () => {
+    const r = recitationReply(1, 'ar.alafasy');
+    r.data.ayahs[3].audio = address;
+    return json(r);
+  };
+
+  it.each([
+    ['plain http', 'http://audio.test/ar.alafasy/1/4.mp3'],
+    ['another host', 'https://evil.test/ar.alafasy/1/4.mp3'],
+    ['a host that only begins like it', 'https://audio.test.evil.test/1/4.mp3'],
+    ['a user name before another host', 'https://audio.test@evil.test/1/4.mp3'],
+    ['another port', 'https://audio.test:8443/1/4.mp3'],
+    ['a script', 'javascript:alert(1)'],
+    ['a data address', 'data:audio/wav;base64,AAAA'],
+    ['an address without a scheme', '//evil.test/1/4.mp3'],
+    ['a bare path', '/ar.alafasy/1/4.mp3'],
+  ])('rejects %s and keeps nothing', async (_, address) => {
+    L10n.lang.value = 'en';
+    api.override = replyWith(address);
+    await expect(QuranService.audioUrls(1, 'ar.tervani')).rejects.toThrow(
+      'The server sent a reply that could not be read.',
+    );
+    expect(files.writes).toBe(0);
+  });
+
+  it.each([
+    ['https://audio.test/quran/1/4.mp3', true],
+    ['https://AUDIO.test/quran/x/4.mp3', true],
+    ['https://audio.test/quranx/4.mp3', false],
+    ['https://audio.test/quran/../other/4.mp3', false],
+    ['https://audio.test/other/4.mp3', false],
+  ])('under a base with a path, %s is accepted: %s', async (address, ok) => {
+    setQuranAudioBase('https://audio.test/quran/');
+    api.override = () => {
+      const r = recitationReply(1, 'ar.alafasy');
+      for (const a of r.data.ayahs) a.audio = `https://audio.test/quran/1/${a.numberInSurah}.mp3`;
+      r.data.ayahs[3].audio = address;
+      return json(r);
+    };
+    const result = QuranService.audioUrls(1, 'ar.tervani');
+    if (ok) expect((await result)[3]).toBe(new URL(address).href);
+    else await expect(result).rejects.toThrow();
+  });
+
+  it('fetches again a cached list holding an address off the audio host', async () => {
+    const list = Array.from(
+      { length: 7 },
+      (_, i) => `https://audio.test/ar.alafasy/1/${i + 1}.mp3`,
+    );
+    list[2] = 'https://evil.test/3.mp3';
+    files.files.set('documents:quran/audio_ar.tervani_1.json', JSON.stringify(list));
+    const urls = await QuranService.audioUrls(1, 'ar.tervani');
+    expect(api.paths).toEqual(['/v1/surah/1/ar.alafasy']);
+    expect(urls[2]).toBe('https://audio.test/ar.alafasy/1/3.mp3');
   });
 });
 
@@ -492,6 +565,24 @@ describe('reading settings and the last-read place', () => {
     expect(await QuranService.showBangla()).toBe(false);
     expect(await QuranService.fontSize()).toBe(32);
   });
+
+  it.each([
+    [-4, 18],
+    [0, 18],
+    [17.5, 18],
+    [18, 18],
+    [27, 27],
+    [44, 44],
+    [44.5, 44],
+    [100_000, 44],
+  ])(
+    'reads a stored font size of %d as %d and leaves the store as it was',
+    async (stored, used) => {
+      await prefs().setDouble('quran_font', stored);
+      expect(await QuranService.fontSize()).toBe(used);
+      expect(prefs().getDouble('quran_font')).toBe(stored);
+    },
+  );
 
   it('gives the last-read place only when both halves are stored and name an ayah', async () => {
     expect(await QuranService.lastRead()).toBeNull();

@@ -6,6 +6,7 @@ import { quranSurahs, type SurahInfo } from '../data/quran_surahs';
 import { L10n, tr, type Lang } from '../l10n';
 import { fileStore, type FileStore } from '../platform/files';
 import { prefs } from '../platform/prefs';
+import openingAyah from 'virtual:quran/1:1';
 
 /** One verse of a loaded surah. */
 export class Ayah {
@@ -112,15 +113,18 @@ export const quranKeys = {
 } as const;
 
 const defaultFont = 26;
+// The reader's slider runs from 18 to 44; a stored size outside it (a restore) reads as its end.
+const minFont = 18;
+const maxFont = 44;
 const surahTimeoutMs = 25_000;
 const recitationTimeoutMs = 20_000;
 const folderPath = 'quran';
-const bismillahStart = 'بِسْمِ';
 
 export type QuranFetch = (url: string, init: { signal: AbortSignal }) => Promise<Response>;
 
 let fetchImpl: QuranFetch | undefined;
 let apiBase: string | undefined;
+let audioBase: string | undefined;
 
 /** Replaces the HTTP client (tests); `undefined` goes back to the platform's `fetch`. */
 export function setQuranFetch(fn: QuranFetch | undefined): void {
@@ -130,6 +134,30 @@ export function setQuranFetch(fn: QuranFetch | undefined): void {
 /** Replaces the API's base address (tests); `undefined` goes back to the configured one. */
 export function setQuranApiBase(base: string | undefined): void {
   apiBase = base;
+}
+
+/** Replaces the base address recitations must come from (tests); `undefined` restores it. */
+export function setQuranAudioBase(base: string | undefined): void {
+  audioBase = base;
+}
+
+/**
+ * Whether a recitation address names a file under the configured audio base: the same scheme,
+ * host and port, and a path below the base's own. Anything else (another host, plain http, a
+ * script or data address) is not loaded into the player.
+ */
+export function isRecitationAddress(address: string): boolean {
+  let url: URL;
+  let base: URL;
+  try {
+    url = new URL(address);
+    base = new URL(audioBase ?? config.quranAudio);
+  } catch {
+    return false;
+  }
+  if (url.origin !== base.origin || url.username || url.password) return false;
+  const prefix = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
+  return url.pathname.startsWith(prefix);
 }
 
 /**
@@ -247,13 +275,22 @@ function editionAyahs(edition: unknown, identifier: string, count: number): unkn
   return ayahs;
 }
 
+// Vowel signs, shadda, sukun, the dagger alef, Quranic annotation marks and tatweel: the same
+// words are written with different marks (the service writes "بِّسْمِ" in surahs 95 and 97).
+const arabicMarks = /[\u0610-\u061a\u064b-\u065f\u0670\u06d6-\u06ed\u0640]/g;
+
+/** The letters of a word without its marks; alef wasla counts as alef. */
+const lettersOf = (word: string) => word.replace(arabicMarks, '').replace(/\u0671/g, '\u0627');
+
+/** The bismillah's four words by their letters: the first ayah of Al-Fatihah. */
+const bismillahLetters = openingAyah[0].text.split(' ').map(lettersOf);
+
 /** Drops the four words of the bismillah from the start of a first ayah that carries it. */
 export function withoutBismillah(surah: number, index: number, arabic: string): string {
-  if (index !== 0 || surah === 1 || surah === 9 || !arabic.startsWith(bismillahStart)) {
-    return arabic;
-  }
+  if (index !== 0 || surah === 1 || surah === 9) return arabic;
   const pieces = arabic.split(' ');
-  return pieces.length > 4 ? pieces.slice(4).join(' ').trim() : arabic;
+  const opens = bismillahLetters.every((letters, i) => lettersOf(pieces[i] ?? '') === letters);
+  return opens && pieces.length > 4 ? pieces.slice(4).join(' ').trim() : arabic;
 }
 
 /** The ayahs of a surah-with-translation reply; throws before anything is kept. */
@@ -287,20 +324,31 @@ export function parseRecitationReply(surah: number, edition: string, reply: unkn
     if (!isObject(a)) throw malformed('an ayah is not an object');
     if (a.audio === undefined || a.audio === null) return '';
     if (typeof a.audio !== 'string') throw malformed('an audio address is not text');
-    return a.audio;
+    if (a.audio === '') return '';
+    if (!isRecitationAddress(a.audio)) throw malformed('an audio address is off the audio host');
+    return new URL(a.audio).href;
   });
 }
 
-function parseSurahFile(text: string): Ayah[] {
+/** A cached list with one element per ayah of the surah; a shorter or longer one is not. */
+function parseList(text: string, surah: number): unknown[] {
   const parsed: unknown = JSON.parse(text);
   if (!Array.isArray(parsed)) throw new TypeError('not a list');
-  return parsed.map((v) => Ayah.fromJson(v));
+  const count = surahRow(surah).ayahCount;
+  if (parsed.length !== count) throw new TypeError(`${parsed.length} ayahs instead of ${count}`);
+  return parsed;
 }
 
-function parseAudioFile(text: string): string[] {
-  const parsed: unknown = JSON.parse(text);
-  if (!Array.isArray(parsed)) throw new TypeError('not a list');
-  return parsed.map((v) => (typeof v === 'string' ? v : String(v)));
+function parseSurahFile(text: string, surah: number): Ayah[] {
+  return parseList(text, surah).map((v) => Ayah.fromJson(v));
+}
+
+function parseAudioFile(text: string, surah: number): string[] {
+  return parseList(text, surah).map((v) => {
+    const address = typeof v === 'string' ? v : String(v);
+    if (address !== '' && !isRecitationAddress(address)) throw new TypeError('off the audio host');
+    return address;
+  });
 }
 
 /** A cache file's content; a file that cannot be read or parsed is deleted. */
@@ -330,6 +378,11 @@ export class QuranService {
     return tr('অনুবাদ: মাওলানা মুহিউদ্দীন খান', 'Translation: Saheeh International', 'التفسير الميسر');
   }
 
+  /** Message for a recitation that cannot be fetched for want of a connection. */
+  static get noRecitationReplyMessage(): string {
+    return recitationMessages.noReply();
+  }
+
   /** Message for an ayah whose recitation has no address. */
   static get noAudioMessage(): string {
     return tr(
@@ -348,7 +401,7 @@ export class QuranService {
     const code = quranLang(lang);
     const files = await fileStore();
     const file = QuranService._file(surah, code);
-    const cached = await readCache(files, file, parseSurahFile);
+    const cached = await readCache(files, file, (text) => parseSurahFile(text, surah));
     if (cached) return cached;
     const ayahs = await QuranService._fetch(surah, code);
     await files.write('documents', file, JSON.stringify(ayahs.map((a) => a.toJson())));
@@ -396,7 +449,7 @@ export class QuranService {
     if (pending) return pending;
     const work = (async () => {
       const files = await fileStore();
-      const cached = await readCache(files, file, parseAudioFile);
+      const cached = await readCache(files, file, (text) => parseAudioFile(text, surah));
       if (cached) return cached;
       const path = `/v1/surah/${encodeURIComponent(String(surah))}/${encodeURIComponent(reciter.edition)}`;
       const reply = await getJson(path, recitationTimeoutMs, recitationMessages);
@@ -423,8 +476,9 @@ export class QuranService {
   }
 
   static async saveLastRead(surah: number, ayah: number): Promise<void> {
-    await prefs().setInt(quranKeys.lastSurah, surah);
-    await prefs().setInt(quranKeys.lastAyah, ayah);
+    // kept as the reader opens, scrolls and recites, not as a change of the user's settings
+    await prefs().setInt(quranKeys.lastSurah, surah, { byApp: true });
+    await prefs().setInt(quranKeys.lastAyah, ayah, { byApp: true });
   }
 
   /** The chosen reciter's id; a stored id the table does not know reads as the default. */
@@ -445,7 +499,8 @@ export class QuranService {
   }
 
   static async fontSize(): Promise<number> {
-    return prefs().getDouble(quranKeys.font) ?? defaultFont;
+    const stored = prefs().getDouble(quranKeys.font);
+    return stored === undefined ? defaultFont : Math.min(maxFont, Math.max(minFont, stored));
   }
 
   static async setFontSize(value: number): Promise<void> {

@@ -2,16 +2,20 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { L10n } from '../l10n';
 import { MemoryClipboard, setClipboard } from '../platform/clipboard';
 import { RecordingHost, setHostBridge } from '../platform/host';
-import { ShareService } from './share_service';
+import { ShareService, setShareNotice } from './share_service';
 
 let clip: MemoryClipboard;
+let notices: string[];
 
 beforeEach(() => {
   clip = new MemoryClipboard();
   setClipboard(clip);
+  notices = [];
+  setShareNotice((text) => notices.push(text));
 });
 afterEach(() => {
   L10n.lang.value = 'bn';
+  setShareNotice(undefined);
 });
 
 describe('ShareService.shareText', () => {
@@ -24,15 +28,31 @@ describe('ShareService.shareText', () => {
       { channel: 'falakin/update', method: 'shareText', args: { text: 'hello', title: 'Share' } },
     ]);
     expect(clip.text).toBeNull();
+    expect(notices).toEqual([]);
   });
 
   it.each([
-    ['no host side', {}],
-    ['a host error', { 'falakin/update': { shareText: () => Promise.reject(new Error('boom')) } }],
-  ])('puts the text on the clipboard on %s, silently', async (_case, handlers) => {
+    ['no host side (a desktop browser)', {}, 'en', 'Copied'],
+    [
+      'a host error',
+      { 'falakin/update': { shareText: () => Promise.reject(new Error('boom')) } },
+      'bn',
+      'কপি হয়েছে',
+    ],
+  ])('puts the text on the clipboard on %s and says so', async (_case, handlers, lang, notice) => {
+    L10n.lang.value = lang;
     setHostBridge(new RecordingHost(handlers));
-    await expect(ShareService.shareText('سلام', 't')).resolves.toBeUndefined();
+    await expect(ShareService.shareText('سلام', 't')).resolves.toBe('copied');
     expect(clip.text).toBe('سلام');
+    expect(notices).toEqual([notice]);
+  });
+
+  it('says the text could not be shared when the clipboard fails too, and still does not fail', async () => {
+    L10n.lang.value = 'ar';
+    setHostBridge(new RecordingHost());
+    clip.writeText = () => Promise.reject(new Error('denied'));
+    await expect(ShareService.shareText('x')).resolves.toBe('failed');
+    expect(notices).toEqual(['تعذّرت المشاركة']);
   });
 });
 

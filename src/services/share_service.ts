@@ -4,19 +4,40 @@ import { clipboard } from '../platform/clipboard';
 import { invokeHost } from '../platform/host';
 import { config } from '../config';
 
+export type ShareOutcome = 'shared' | 'copied' | 'failed';
+
+type Notice = (text: string) => void;
+
+const snackNotice: Notice = (text) => {
+  void import('../widgets/snack_bar').then((m) => m.showSnackBar(text, 2000));
+};
+let notice: Notice = snackNotice;
+
+/** Replaces how the outcome of a share is told (tests); `undefined` goes back to a snack bar. */
+export function setShareNotice(next: Notice | undefined): void {
+  notice = next ?? snackNotice;
+}
+
 export class ShareService {
-  /** Never fails: without a share sheet the text goes to the clipboard, silently. */
-  static async shareText(text: string, title?: string | null): Promise<void> {
+  /**
+   * Never fails. Without a share sheet (a desktop browser) the text goes to the clipboard and
+   * the user is told "Copied"; when even that is refused, that it could not be shared.
+   */
+  static async shareText(text: string, title?: string | null): Promise<ShareOutcome> {
     try {
       await invokeHost('falakin/update', 'shareText', {
         text,
         title: title ?? tr('শেয়ার করুন', 'Share', 'مشاركة'),
       });
+      return 'shared';
     } catch {
       try {
         await clipboard().writeText(text);
+        notice(tr('কপি হয়েছে', 'Copied', 'تم النسخ'));
+        return 'copied';
       } catch {
-        // nothing more can be done without a clipboard
+        notice(tr('শেয়ার করা যায়নি', 'Could not share', 'تعذّرت المشاركة'));
+        return 'failed';
       }
     }
   }
@@ -60,8 +81,8 @@ export class ShareService {
     ].join('\n');
   }
 
-  static async shareApp(): Promise<void> {
-    await ShareService.shareText(
+  static async shareApp(): Promise<ShareOutcome> {
+    return ShareService.shareText(
       ShareService.appMessage(),
       tr('অ্যাপ শেয়ার করুন', 'Share app', 'مشاركة التطبيق'),
     );
