@@ -22,7 +22,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { locDigits, Notifier, tr } from '../l10n';
+import { locDigits, tr } from '../l10n';
 import { mosqueIcon } from '../icons/app_icons';
 import { prefs } from '../platform/prefs';
 import { fmtDate, fmtTime, hijriTodayBn } from '../services/display';
@@ -38,7 +38,13 @@ import type { UserLocation } from '../services/user_location';
 import { useSnackBar } from '../widgets/snack_bar';
 import { AfterFirstFrame, markFirstScreenShown } from '../widgets/after_first_frame';
 import { MaskIcon } from '../widgets/mask_icon';
-import { Countdown, dayKey, useClockValue, type Clock } from '../widgets/ticking_clock';
+import {
+  Countdown,
+  dayKey,
+  useClockValue,
+  useTickingClock,
+  type Clock,
+} from '../widgets/ticking_clock';
 import { TabPage } from './tab_page';
 import './home_screen.css';
 
@@ -84,9 +90,7 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
   const [loading, setLoading] = useState(true);
   const [exactOk, setExactOk] = useState(true);
   const [azanOn, setAzanOnState] = useState<Record<string, boolean>>({});
-  const clockRef = useRef<Clock | null>(null);
-  clockRef.current ??= new Notifier<Date>(now());
-  const clock = clockRef.current;
+  const clock = useTickingClock(now);
   const nowRef = useRef(now);
   useLayoutEffect(() => {
     nowRef.current = now;
@@ -137,14 +141,10 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
   useLayoutEffect(() => {
     shown.current = true;
     void load();
-    const timer = setInterval(() => {
-      clock.value = nowRef.current();
-    }, 1000);
     return () => {
       shown.current = false;
-      clearInterval(timer);
     };
-  }, [clock, load]);
+  }, [load]);
 
   const toggleAzan = useCallback(
     async (key: string, on: boolean) => {
