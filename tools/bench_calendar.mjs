@@ -15,6 +15,7 @@
 import { medianTick, plantReturningUser } from './bench_home.mjs';
 
 const dhaka = { latitude: 23.8103, longitude: 90.4125 };
+// Also well clear of the next prayer, so that no azan page comes up over the screens.
 const inRamadan = Date.parse('2026-03-03T14:00:00+06:00');
 const openings = 5;
 
@@ -95,7 +96,7 @@ function timeOpening(page) {
 }
 
 async function benchCalendarOpening({ browser, origin, report, throttledPage }) {
-  const { context, page } = await open(browser, origin, throttledPage);
+  const { context, page } = await open(browser, origin, throttledPage, inRamadan);
   try {
     await page.getByTestId('tab-button-3').click();
     await page.getByTestId('more-tile').first().waitFor();
