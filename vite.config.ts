@@ -26,9 +26,9 @@ function contentSecurityPolicy(env: Record<string, string>, dev: boolean): Plugi
     const raw = env[key] || configDefaults[key];
     return raw.startsWith('/') ? '' : new URL(raw).origin;
   };
-  const services = (['VITE_DOWNLOAD_HOST', 'VITE_QURAN_API', 'VITE_OVERPASS_API'] as const).map(
-    origin,
-  );
+  const services = (
+    ['VITE_DOWNLOAD_HOST', 'VITE_QURAN_API', 'VITE_OVERPASS_API', 'VITE_OVERPASS_MIRROR'] as const
+  ).map(origin);
   const media = origin('VITE_QURAN_AUDIO');
   const csp = [
     "default-src 'self'",

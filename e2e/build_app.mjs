@@ -8,6 +8,7 @@ export const standInEnv = {
   VITE_QURAN_API: '/api/quran',
   VITE_QURAN_AUDIO: '/api/audio',
   VITE_OVERPASS_API: '/api/overpass',
+  VITE_OVERPASS_MIRROR: '/api/mirror-overpass',
   VITE_DOWNLOAD_HOST: '/',
 };
 

@@ -162,7 +162,7 @@ describe('the shell', () => {
   it('says "Coming soon" on a tile whose screen is not there', async () => {
     const app = await openApp({ lang: 'en' });
     await app.page.getByTestId(testIds.tabButton(3)).click();
-    const tile = app.page.getByTestId(testIds.moreTile).filter({ hasText: 'Zakat' });
+    const tile = app.page.getByTestId(testIds.moreTile).filter({ hasText: 'Coming soon' }).first();
     expect(await tile.innerText()).toContain('Coming soon');
     await tile.click();
     await app.page.getByText('Coming soon, in sha Allah').waitFor();

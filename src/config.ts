@@ -22,6 +22,10 @@ export const config = {
   quranAudio: value('VITE_QURAN_AUDIO'),
   /** OpenStreetMap data query service (Overpass). */
   overpassApi: value('VITE_OVERPASS_API'),
+  /** Its mirror, asked second. */
+  overpassMirror: value('VITE_OVERPASS_MIRROR'),
+  /** Google Maps, for directions and map searches. */
+  mapsHost: value('VITE_MAPS_HOST'),
   /** The azan recording the browser plays (a file of the app, e.g. "/azan.mp3"), or "". */
   azanSound: value('VITE_AZAN_SOUND'),
 };

@@ -4,6 +4,10 @@ export const configDefaults = {
   VITE_QURAN_API: 'https://api.alquran.cloud',
   VITE_QURAN_AUDIO: 'https://cdn.islamic.network',
   VITE_OVERPASS_API: 'https://overpass-api.de/api/interpreter',
+  // Asked when the main instance fails or is overloaded.
+  VITE_OVERPASS_MIRROR: 'https://overpass.kumi.systems/api/interpreter',
+  // Walking directions and map searches open here, in the phone's map app or browser.
+  VITE_MAPS_HOST: 'https://www.google.com',
   // The browser's azan recording; none gives the generated call tone.
   VITE_AZAN_SOUND: '',
 } as const;

@@ -90,6 +90,7 @@ async function main() {
       'bench_quran.mjs',
       'bench_schedule.mjs',
       'bench_offline.mjs',
+      'bench_tools.mjs',
       'bench_calendar.mjs',
     ]) {
       const file = new URL(`./${name}`, import.meta.url);

@@ -34,14 +34,14 @@ export async function trace(cdp, ms) {
   return events;
 }
 
+const mostFrequent = (byId) => [...byId.entries()].sort((a, b) => b[1].length - a[1].length)[0];
+
 /**
- * Per tick of the one-second timer: its run plus the frame work until the next task of it.
- * `pick` chooses the timer among those that fired, by id: by default the one that fired most.
+ * The renderer's main-thread events of a trace, and the runs of one timer in order: `pick`
+ * chooses it among the timers that fired, by id; by default the most frequent (the one-second
+ * tick here; the sensor's readings in other figures).
  */
-export function tickCosts(
-  events,
-  pick = (byId) => [...byId.entries()].sort((a, b) => b[1].length - a[1].length)[0],
-) {
+export function timerRuns(events, pick = mostFrequent) {
   const threads = new Map();
   for (const e of events)
     if (e.name === 'thread_name') threads.set(`${e.pid}:${e.tid}`, e.args.name);
@@ -49,26 +49,33 @@ export function tickCosts(
     (e) => e.ph === 'X' && e.dur && threads.get(`${e.pid}:${e.tid}`) === 'CrRendererMain',
   );
   const fires = main.filter((e) => e.name === 'TimerFire').sort((a, b) => a.ts - b.ts);
-  // the timer that fires about once a second is the tick
   const byId = new Map();
   for (const f of fires) {
     const id = f.args?.data?.timerId;
     byId.set(id, [...(byId.get(id) ?? []), f]);
   }
-  const [, ticks = []] = pick(byId) ?? [];
-  return ticks.map((fire) => {
-    const until = fire.ts + 500_000;
-    let us = fire.dur;
-    for (const e of main) {
-      if (frameWork.has(e.name) && e.ts >= fire.ts + fire.dur && e.ts < until) us += e.dur;
-    }
-    return us / 1000;
-  });
+  const [, runs = []] = pick(byId) ?? [];
+  return { main, runs };
+}
+
+/** Main-thread microseconds of the frame work in `main` after `fire` and before `until`. */
+export function frameWorkAfter(main, fire, until) {
+  let us = 0;
+  for (const e of main) {
+    if (frameWork.has(e.name) && e.ts >= fire.ts + fire.dur && e.ts < until) us += e.dur;
+  }
+  return us;
+}
+
+/** Per tick of the one-second timer: its run plus the frame work until the next task of it. */
+export function tickCosts(events, pick) {
+  const { main, runs } = timerRuns(events, pick);
+  return runs.map((fire) => (fire.dur + frameWorkAfter(main, fire, fire.ts + 500_000)) / 1000);
 }
 
 /**
  * The median main-thread time of one tick of a countdown, once the start-up work has settled;
- * `pick` as for `tickCosts`.
+ * `pick` as for `timerRuns`.
  */
 export async function medianTick(page, cdp, countdownTestId, pick) {
   await page.waitForTimeout(3000);

@@ -8,8 +8,11 @@ export type StandInHandler = (
 
 export interface StandInFault {
   match: string;
-  kind: 'delay' | 'timeout' | 'status' | 'malformed' | 'truncated' | 'drop';
+  kind: 'delay' | 'timeout' | 'status' | 'malformed' | 'truncated' | 'drop' | 'reply';
   status?: number;
+  /** For "reply": the content type and body sent with `status`. */
+  contentType?: string;
+  body?: string;
   delayMs?: number;
   times?: number;
 }

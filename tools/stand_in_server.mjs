@@ -66,7 +66,8 @@ function staticHandler(appDir) {
 /**
  * Applies a fault to a reply. Kinds: "delay" (then answers normally), "timeout" (never
  * answers), "status" (an error status), "malformed" (text that is not JSON), "truncated"
- * (the real reply cut in half), "drop" (the connection closes without a reply).
+ * (the real reply cut in half), "drop" (the connection closes without a reply), "reply" (the
+ * given `status`, `contentType` and `body`, for a service's own kind of failure).
  */
 async function withFault(fault, req, res, next) {
   if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
@@ -104,6 +105,13 @@ async function withFault(fault, req, res, next) {
     }
     case 'drop':
       req.socket.destroy();
+      return;
+    case 'reply':
+      res.writeHead(fault.status ?? 200, {
+        'content-type': fault.contentType ?? 'text/plain',
+        'access-control-allow-origin': '*',
+      });
+      res.end(fault.body ?? '');
       return;
     default:
       return next(res);

@@ -1,0 +1,39 @@
+// For browser tests of a screen: render it at phone height, wait for what it shows.
+import { act, type ReactElement } from 'react';
+import { createRoot } from 'react-dom/client';
+
+/** Waits, letting React settle, until `check` holds; fails after `ms`. */
+export async function until(check: () => boolean, ms = 3000): Promise<void> {
+  const end = performance.now() + ms;
+  while (!check()) {
+    if (performance.now() > end) throw new Error('condition not met');
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+  }
+}
+
+export interface MountedScreen {
+  host: HTMLElement;
+  /** The element with `data-testid` = id, or null. */
+  q(id: string): HTMLElement | null;
+  unmount(): Promise<void>;
+}
+
+/** Renders the screen into a phone-high box in the page. */
+export async function mountScreen(screen: ReactElement): Promise<MountedScreen> {
+  const host = document.createElement('div');
+  host.style.height = '844px';
+  document.body.append(host);
+  const root = createRoot(host);
+  await act(async () => root.render(screen));
+  let mounted = true;
+  return {
+    host,
+    q: (id) => host.querySelector<HTMLElement>(`[data-testid="${id}"]`),
+    async unmount() {
+      if (!mounted) return;
+      mounted = false;
+      await act(async () => root.unmount());
+      host.remove();
+    },
+  };
+}
