@@ -41,6 +41,7 @@ export default mergeConfig(
               'adhan',
               '@tabby_ai/hijri-converter',
               '@rapideditor/country-coder',
+              'magvar',
             ],
           },
           test: {

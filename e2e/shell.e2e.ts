@@ -159,6 +159,26 @@ describe('the shell', () => {
     await app.close();
   });
 
+  it('closes a page on going back, so it opens afresh; the reader goes back to the page it came from', async () => {
+    const app = await openApp({ lang: 'en' });
+    const { page } = app;
+    await page.getByTestId(testIds.tabButton(3)).click();
+    await page.getByTestId(testIds.moreTile).first().click();
+    const quran = page.getByTestId('quran-screen');
+    await quran.waitFor();
+    await quran.getByText('Al-Fatihah').first().click();
+    const reader = page.getByTestId('surah-screen');
+    await reader.waitFor();
+    await reader.getByTestId('page-back').click();
+    await reader.waitFor({ state: 'detached' });
+    expect(await quran.isVisible()).toBe(true);
+    await quran.getByTestId('page-back').click();
+    await quran.waitFor({ state: 'detached' });
+    expect(await page.getByTestId(testIds.shell).isVisible()).toBe(true);
+    expect(new URL(page.url()).pathname).toBe('/');
+    await app.close();
+  });
+
   it('says "Coming soon" on a tile whose screen is not there', async () => {
     const app = await openApp({ lang: 'en' });
     await app.page.getByTestId(testIds.tabButton(3)).click();

@@ -137,7 +137,7 @@ export function MainShell() {
       icon: bookOutline,
       selectedIcon: book,
       render: (active) => (
-        <LazyTab title={tr('দোয়া', 'Duas', 'الأدعية')} active={active}>
+        <LazyTab title={tr('দোয়া ও ফজিলত', 'Duas & Virtues', 'الأدعية والفضائل')} active={active}>
           <DuasTab />
         </LazyTab>
       ),

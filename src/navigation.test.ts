@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appNavigator } from './navigation';
+import { appNavigator, PageStack } from './navigation';
 
 describe('appNavigator', () => {
   it('keeps a page asked for before the router is there, asks for the router, and opens it on attach', () => {
@@ -17,5 +17,33 @@ describe('appNavigator', () => {
     detach();
     appNavigator.back(); // nothing to go back with
     expect(opened).toHaveLength(3);
+  });
+});
+
+describe('PageStack', () => {
+  it('goes back through the pages opened, a replace changing only the top', () => {
+    const stack = new PageStack();
+    stack.onLocation('/', 'PUSH');
+    expect(stack.canGoBack).toBe(false);
+    stack.onLocation('/adhkar', 'PUSH');
+    stack.onLocation('/quran/surah/2?ayah=285', 'PUSH');
+    stack.onLocation('/quran/surah/3', 'REPLACE'); // the reader moves to the next surah
+    expect(stack.back()).toBe('/adhkar');
+    stack.onLocation('/adhkar', 'REPLACE');
+    expect(stack.canGoBack).toBe(true);
+    expect(stack.back()).toBe('/');
+    stack.onLocation('/', 'REPLACE');
+    expect(stack.canGoBack).toBe(false);
+  });
+
+  it('opened at a page by its address, goes back to the shell; follows the browser back', () => {
+    const stack = new PageStack();
+    stack.onLocation('/quran', 'PUSH');
+    expect(stack.canGoBack).toBe(true);
+    stack.onLocation('/quran/surah/1', 'PUSH');
+    stack.onLocation('/quran', 'POP');
+    expect(stack.back()).toBe('/');
+    stack.onLocation('/', 'REPLACE');
+    expect(stack.canGoBack).toBe(false);
   });
 });

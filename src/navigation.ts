@@ -32,3 +32,37 @@ export const appNavigator = {
     };
   },
 };
+
+/**
+ * The addresses the user has come through, for the back arrow and the phone's back button.
+ * Going back replaces the page being left with the one before it, so the page left is closed
+ * (its timers, players and sensors released) rather than kept hidden for a forward step
+ * that the app never offers.
+ */
+export class PageStack {
+  private _paths: string[] = [];
+  private _goingBack = false;
+
+  /** Every change of address, with how it came: a push, a replace or the browser's back. */
+  onLocation(path: string, how: 'PUSH' | 'REPLACE' | 'POP'): void {
+    const paths = this._paths;
+    if (how === 'PUSH' || paths.length === 0) paths.push(path);
+    else if (how === 'POP' || this._goingBack) {
+      paths.pop();
+      if (paths.length === 0) paths.push(path);
+      else paths[paths.length - 1] = path;
+    } else paths[paths.length - 1] = path;
+    this._goingBack = false;
+  }
+
+  /** Whether there is a page over the shell to close. */
+  get canGoBack(): boolean {
+    return this._paths.length > 1 || (this._paths.at(-1) ?? '/') !== '/';
+  }
+
+  /** Where going back leads; the next replace of the address is that step back. */
+  back(): string {
+    this._goingBack = true;
+    return this._paths.at(-2) ?? '/';
+  }
+}

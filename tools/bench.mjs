@@ -91,6 +91,7 @@ async function main() {
       'bench_schedule.mjs',
       'bench_offline.mjs',
       'bench_tools.mjs',
+      'bench_devotions.mjs',
       'bench_calendar.mjs',
     ]) {
       const file = new URL(`./${name}`, import.meta.url);
