@@ -9,9 +9,8 @@
 // Opening the Hijri calendar: from the tap on its More tile to the first frame after the
 // month's grid is laid out. The first opening loads the screen's code, and the router holds a
 // lazily loaded page back for up to 300 ms so that its placeholder does not flash; it is
-// printed for reference. A page closed with "back" stays mounted, so each later opening
-// follows one that was left on another month: it lays out today's month afresh. The figure is
-// the median of those.
+// printed for reference. The figure is the median of the openings after it, each a fresh
+// page (going back closes the page).
 import { medianTick, plantReturningUser } from './bench_home.mjs';
 
 const dhaka = { latitude: 23.8103, longitude: 90.4125 };
@@ -104,8 +103,6 @@ async function benchCalendarOpening({ browser, origin, report, throttledPage }) 
     for (let i = 0; i <= openings; i++) {
       times.push(await timeOpening(page));
       const shown = page.locator('[data-testid="hijri-calendar-screen"]:not(.ion-page-hidden)');
-      // leave it on another month: opened again, it lays out today's month afresh
-      await shown.getByTestId('hc-prev').click();
       await shown.getByTestId('page-back').click();
       await shown.waitFor({ state: 'detached', timeout: 30_000 });
       await page.waitForTimeout(500);

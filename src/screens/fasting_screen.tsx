@@ -1,6 +1,6 @@
 // The fasting tracker: each day of a year's Ramadan marked kept or missed, and the account of
 // qaza fasts still owed over all years.
-import { IonButton, useIonViewWillEnter } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import {
   addOutline,
   checkmark,
@@ -37,18 +37,10 @@ export interface FastingScreenProps {
 const notSaved = () => tr('সেভ করা যায়নি', 'Could not save', 'تعذّر الحفظ');
 
 export default function FastingScreen({ now = () => new Date() }: FastingScreenProps) {
-  const [today, setToday] = useState(() => startOfDay(now()));
+  const [today] = useState(() => startOfDay(now()));
   const currentYear = useMemo(() => hijriOrNull(today)?.year ?? null, [today]);
   const [year, setYear] = useState(currentYear);
   const [, setVersion] = useState(0);
-  // A page closed with "back" stays mounted: opened again, it starts over on the current year
-  // and reads the store afresh.
-  useIonViewWillEnter(() => {
-    const day = startOfDay(now());
-    setToday((t) => (t.getTime() === day.getTime() ? t : day));
-    setYear(hijriOrNull(day)?.year ?? null);
-    setVersion((v) => v + 1);
-  });
   const snack = useSnackBar();
   const record = useMemo(
     () => (currentYear === null ? null : new FastingRecord(prefs(), today, currentYear)),

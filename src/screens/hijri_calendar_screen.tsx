@@ -1,6 +1,6 @@
 // The Hijri calendar: one month at a time on a Saturday-first grid with the Gregorian date of
 // every day, the Islamic special days marked by kind and listed, and a sheet for any day.
-import { IonButton, useIonViewWillEnter } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useCallback, useMemo, useState } from 'react';
 import {
   dayTypeColors,
@@ -72,12 +72,9 @@ export default function HijriCalendarScreen({ now = () => new Date() }: HijriCal
 
   const goToday = () => {
     const day = startOfDay(now());
-    const month = monthOf(day);
-    setToday((t) => (t.getTime() === day.getTime() ? t : day));
-    setShown((m) => (m.year === month.year && m.month === month.month ? m : month));
+    setToday(day);
+    setShown(monthOf(day));
   };
-  // A page closed with "back" stays mounted and is shown again when opened next time.
-  useIonViewWillEnter(goToday);
   const closeSheet = useCallback(() => setPick(null), []);
   const open = (day: number) =>
     setPick({

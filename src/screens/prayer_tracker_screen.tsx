@@ -1,6 +1,5 @@
 // The prayer tracker: the five prayers of a day ticked as prayed, the streak of complete days,
 // the completion of a month and a month calendar shaded by the prayers done on each day.
-import { useIonViewWillEnter } from '@ionic/react';
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { locDigits, tr } from '../l10n';
@@ -37,19 +36,10 @@ const firstOfMonth = (d: Date) => new Date(d.getFullYear(), d.getMonth(), 1);
 const addMonths = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth() + n, 1);
 
 export default function PrayerTrackerScreen({ now = () => new Date() }: PrayerTrackerScreenProps) {
-  const [today, setToday] = useState(() => startOfDay(now()));
+  const [today] = useState(() => startOfDay(now()));
   const [day, setDay] = useState(today);
   const [month, setMonth] = useState(() => firstOfMonth(today));
   const [, setVersion] = useState(0);
-  // A page closed with "back" stays mounted: opened again, it starts over on today.
-  useIonViewWillEnter(() => {
-    const opened = startOfDay(now());
-    const keep = (d: Date) => (d.getTime() === opened.getTime() ? d : opened);
-    setToday(keep);
-    setDay(keep);
-    setMonth((m) => (sameDay(m, firstOfMonth(opened)) ? m : firstOfMonth(opened)));
-    setVersion((v) => v + 1);
-  });
   const dark = useIsDark();
   const snack = useSnackBar();
   const store = prefs();
