@@ -18,6 +18,27 @@ describe('appNavigator', () => {
     appNavigator.back(); // nothing to go back with
     expect(opened).toHaveLength(3);
   });
+
+  it('lets a page hold the back action while it says so, and gives it back on release', () => {
+    const backs: string[] = [];
+    const detach = appNavigator.attach({ push: () => undefined, back: () => backs.push('back') });
+    let playing = true;
+    const asked: number[] = [];
+    const release = appNavigator.holdBack(() => {
+      if (playing) asked.push(1);
+      return playing;
+    });
+    appNavigator.back();
+    expect([backs, asked]).toEqual([[], [1]]);
+    playing = false;
+    appNavigator.back();
+    expect(backs).toEqual(['back']);
+    playing = true;
+    release();
+    appNavigator.back();
+    expect(backs).toEqual(['back', 'back']);
+    detach();
+  });
 });
 
 describe('PageStack', () => {

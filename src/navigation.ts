@@ -9,6 +9,7 @@ export interface PageNavigator {
 
 let current: PageNavigator | null = null;
 let waiting: ((n: PageNavigator) => void)[] = [];
+let backHolder: (() => boolean) | null = null;
 
 export const appNavigator = {
   /** Set when a page is asked for before the router is there. */
@@ -19,7 +20,22 @@ export const appNavigator = {
     appNavigator.wanted.value = true;
   },
   back(): void {
+    if (appNavigator.backHeld()) return;
     current?.back();
+  },
+  /**
+   * A page that must ask before it closes (a game in progress) takes the back action while
+   * `handler` returns true; the returned function gives it back.
+   */
+  holdBack(handler: () => boolean): () => void {
+    backHolder = handler;
+    return () => {
+      if (backHolder === handler) backHolder = null;
+    };
+  },
+  /** True when a page took the back action for itself. */
+  backHeld(): boolean {
+    return backHolder?.() ?? false;
   },
   /** The router layer hands itself over once it is mounted. */
   attach(navigator: PageNavigator): () => void {

@@ -67,6 +67,7 @@ function NavigatorBridge() {
     let cancelled = false;
     void import('@capacitor/app').then(({ App }) =>
       App.addListener('backButton', () => {
+        if (appNavigator.backHeld()) return;
         if (stack.current.canGoBack) goBack();
         else void App.minimizeApp();
       }).then((handle) => {

@@ -1,5 +1,8 @@
-// How the browser edition finds and starts a newer published version. The service worker's
-// updater is bound at start-up on the web host; until then nothing is found.
+// How the browser edition finds and starts a newer published version: there is no package to
+// install, only a newer build to load. The service worker's updater is bound at start-up on the
+// web host where the browser has workers, and offers a newer version by itself once it is
+// installed; elsewhere the maker's manifest is compared with the running build
+// (web_update_manifest.ts, loaded with the first check).
 import { platformSlot } from './slot';
 
 export interface WebUpdater {
@@ -9,12 +12,14 @@ export interface WebUpdater {
   reload(): void;
 }
 
-const slot = platformSlot<WebUpdater>(() => ({
-  check: async () => false,
+const fallback: WebUpdater = {
+  check: async () => (await import('./web_update_manifest')).manifestWebUpdater().check(),
   reload: () => {
     if (typeof location !== 'undefined') location.reload();
   },
-}));
+};
+
+const slot = platformSlot<WebUpdater>(() => fallback);
 
 export function webUpdater(): WebUpdater {
   return slot.get();
@@ -22,4 +27,9 @@ export function webUpdater(): WebUpdater {
 
 export function setWebUpdater(u: WebUpdater): void {
   slot.set(u);
+}
+
+/** Whether an updater of its own (the service worker's) is in charge, rather than the manifest. */
+export function webUpdaterBound(): boolean {
+  return slot.get() !== fallback;
 }

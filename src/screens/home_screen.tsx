@@ -7,6 +7,7 @@ import {
   locationSharp,
   playOutline,
   refreshOutline,
+  searchOutline,
   sunnyOutline,
   volumeHighOutline,
   volumeMuteOutline,
@@ -54,6 +55,7 @@ const nextFrame = () =>
 // Below the six rows, so they can come a moment after the first screen.
 const HomeRefresher = lazy(() => import('./home_refresher'));
 const DailyCard = lazy(() => import('../widgets/daily_card'));
+const CityPicker = lazy(() => import('../widgets/city_picker'));
 
 /** Set once the first-start permission request has been made. */
 export const askedPermKey = 'asked_perm';
@@ -145,6 +147,23 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
       shown.current = false;
     };
   }, [load]);
+
+  // A place set elsewhere (a town chosen by name, a manual update) shows at once; whoever set it
+  // has planned the alarms for it.
+  useLayoutEffect(
+    () =>
+      LocationService.instance.placeSet.listen((place) => {
+        if (!place || !shown.current) return;
+        locRef.current = place;
+        setLoc(place);
+        setLoading(false);
+        const ns = NotificationService.instance;
+        void Promise.all(azanKeys.map((k) => ns.isAzanOn(k).catch(() => true))).then((on) => {
+          if (shown.current) setAzanOnState(Object.fromEntries(azanKeys.map((k, i) => [k, on[i]])));
+        });
+      }),
+    [],
+  );
 
   const toggleAzan = useCallback(
     async (key: string, on: boolean) => {
@@ -240,6 +259,7 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
 export default HomeScreen;
 
 function NoLocation({ onRetry }: { onRetry: () => Promise<void> }) {
+  const [picking, setPicking] = useState<boolean | null>(null);
   return (
     <div className="home-list" data-testid="no-location">
       <div className="no-location">
@@ -255,7 +275,21 @@ function NoLocation({ onRetry }: { onRetry: () => Promise<void> }) {
           <MaskIcon slot="start" icon={refreshOutline} />
           {tr('আবার চেষ্টা করুন', 'Try again', 'حاول مرة أخرى')}
         </IonButton>
+        <IonButton
+          className="home-button"
+          fill="outline"
+          data-testid="choose-city"
+          onClick={() => setPicking(true)}
+        >
+          <MaskIcon slot="start" icon={searchOutline} />
+          {tr('শহর বেছে নিন', 'Choose city', 'اختر المدينة')}
+        </IonButton>
       </div>
+      {picking !== null && (
+        <Suspense fallback={null}>
+          <CityPicker isOpen={picking} onClose={() => setPicking(false)} />
+        </Suspense>
+      )}
       <AfterFirstFrame>
         <Suspense fallback={null}>
           <DailyCard />

@@ -292,3 +292,64 @@ describe('the saved place', () => {
     expect(service._loadSaved()).toEqual({ lat: 23.7, lng: 90.3, country: '', city: '' });
   });
 });
+
+describe('whether the place is fresh', () => {
+  it.each([
+    ['a fix now', () => undefined, true],
+    ['the last known position', () => (provider.current = new Error('no fix')), true],
+    ['no permission', () => (provider.permission = 'deniedForever'), false],
+    ['the service off', () => (provider.serviceEnabled = false), false],
+    [
+      'nothing at all',
+      () => {
+        provider.current = new Error('no fix');
+        provider.lastKnown = null;
+      },
+      false,
+    ],
+  ])('%s: fresh is %s, and the saved place answers otherwise', async (_c, arrange, fresh) => {
+    await start(savedDhaka);
+    provider.lastKnown = { lat: 23.9, lng: 90.5 };
+    arrange();
+    const located = await service.locate();
+    expect(located.fresh).toBe(fresh);
+    if (!fresh) expect(located.location).toEqual(saved);
+  });
+
+  it('is the same request as getLocation, when both ask at once', async () => {
+    const [place, located] = await Promise.all([service.getLocation(), service.locate()]);
+    expect(located.location).toBe(place);
+    expect(provider.calls.current).toBe(1);
+  });
+
+  it('stays false when the whole attempt outlasts its time', async () => {
+    await start(savedDhaka);
+    provider.current = 'never';
+    const located = service.locate();
+    await clock.advance(40_000);
+    expect(await located).toEqual({ location: saved, fresh: false });
+  });
+});
+
+describe('a place set by hand', () => {
+  it('is saved as the place, and told to the screens that listen', async () => {
+    const heard: unknown[] = [];
+    service.placeSet.listen((p) => heard.push(p));
+    const sylhet = { lat: 24.9, lng: 91.87, country: 'BD', city: 'Sylhet' };
+    await service.setPlace(sylhet);
+    expect(storedKeys()).toEqual({
+      lat: { t: 'double', v: 24.9 },
+      lng: { t: 'double', v: 91.87 },
+      country: { t: 'string', v: 'BD' },
+      city: { t: 'string', v: 'Sylhet' },
+    });
+    expect(heard).toEqual([sylhet]);
+    provider.permission = 'deniedForever';
+    expect(await service.getLocation()).toEqual(sylhet);
+  });
+
+  it('is refused when it is no place on Earth, and nothing is written', async () => {
+    await expect(service.setPlace({ lat: 91, lng: 0, country: '', city: 'x' })).rejects.toThrow();
+    expect(backend.writes).toBe(0);
+  });
+});

@@ -1,5 +1,6 @@
 // Where the user is: a fresh fix named offline, remembered in the store, and the remembered
 // place whenever a fresh fix cannot be had. Concurrent callers share one request.
+import { Notifier } from '../l10n';
 import { type Fix, positionProvider, reverseGeocoder } from '../platform/location';
 import { prefs } from '../platform/prefs';
 import type { UserLocation } from './user_location';
@@ -58,13 +59,23 @@ function isPosition(p: { lat?: unknown; lng?: unknown }): p is Fix {
   );
 }
 
+/** A place and how it was had: from the phone's position just now, or the one saved before. */
+export interface Located {
+  location: UserLocation | null;
+  /** True when the position came from the phone in this request; false for the saved place. */
+  fresh: boolean;
+}
+
 export class LocationService {
   private static _instance: LocationService | undefined;
   static get instance(): LocationService {
     return (LocationService._instance ??= new LocationService());
   }
 
-  private _pending: Promise<UserLocation | null> | undefined;
+  private _pending: { located: Promise<Located>; place: Promise<UserLocation | null> } | undefined;
+
+  /** The place the user has just set (a town chosen by name, or a manual update), for screens that show it. */
+  readonly placeSet = new Notifier<UserLocation | null>(null);
 
   constructor(
     private readonly timers: Timers = deviceTimers,
@@ -73,46 +84,68 @@ export class LocationService {
 
   /** The user's place, or null when there is neither a fresh fix nor a saved place. Never fails. */
   getLocation(): Promise<UserLocation | null> {
+    return this._request().place;
+  }
+
+  /** `getLocation` that also tells whether the place is a fresh position or the saved one. */
+  locate(): Promise<Located> {
+    return this._request().located;
+  }
+
+  private _request(): NonNullable<LocationService['_pending']> {
     if (this._pending) return this._pending;
-    const attempt = this._fetch();
+    const saved = (): Located => ({ location: this._loadSaved(), fresh: false });
+    const attempt = this._fetchFix();
     const bounded = within(attempt, this.limits.overallMs, this.timers).then(
-      (result) => (result === timedOut ? this._loadSaved() : result),
-      () => this._loadSaved(),
+      (result) => (result === timedOut ? saved() : result),
+      saved,
     );
-    const pending = bounded.finally(() => {
-      if (this._pending === pending) this._pending = undefined;
+    const located = bounded.finally(() => {
+      if (this._pending?.located === located) this._pending = undefined;
     });
-    this._pending = pending;
-    return pending;
+    this._pending = { located, place: located.then((r) => r.location) };
+    return this._pending;
   }
 
   /** One attempt at a fresh place; it is saved. Whatever goes wrong gives the saved place. */
   async _fetch(): Promise<UserLocation | null> {
+    return (await this._fetchFix()).location;
+  }
+
+  private async _fetchFix(): Promise<Located> {
+    const saved = (): Located => ({ location: this._loadSaved(), fresh: false });
     try {
       const provider = positionProvider();
-      if (!(await provider.isServiceEnabled())) return this._loadSaved();
+      if (!(await provider.isServiceEnabled())) return saved();
 
       let permission = await provider.checkPermission();
       if (permission === 'denied') permission = await provider.requestPermission();
-      if (permission === 'denied' || permission === 'deniedForever') return this._loadSaved();
+      if (permission === 'denied' || permission === 'deniedForever') return saved();
 
       const fix =
         (await this._freshFix()) ?? (await provider.lastKnownPosition().catch(() => null));
-      if (!fix || !isPosition(fix)) return this._loadSaved();
+      if (!fix || !isPosition(fix)) return saved();
 
       const named = await this._name(fix);
-      const saved = this._loadSaved();
+      const before = this._loadSaved();
       const location: UserLocation = {
         lat: fix.lat,
         lng: fix.lng,
-        country: named.country || saved?.country || '',
-        city: named.city || saved?.city || '',
+        country: named.country || before?.country || '',
+        city: named.city || before?.city || '',
       };
       await this._save(location);
-      return location;
+      return { location, fresh: true };
     } catch {
-      return this._loadSaved();
+      return saved();
     }
+  }
+
+  /** Saves a place the user set by hand (a town chosen by name) and tells the screens. */
+  async setPlace(location: UserLocation): Promise<void> {
+    if (!isPosition(location)) throw new RangeError('Not a place on Earth');
+    await this._save(location);
+    this.placeSet.value = { ...location };
   }
 
   private async _freshFix(): Promise<Fix | null> {

@@ -2,8 +2,9 @@
 // and tolerance), against the times the app calculates with its own settings for the country,
 // on a phone set to the city's zone.
 import { readFileSync, readdirSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
-import { PrayerService } from './prayer_service';
+import { afterEach, describe, expect, it } from 'vitest';
+import { MemoryPrefBackend, PrefStore, prefs, setPrefs } from '../platform/prefs';
+import { PrayerService, calcKeys } from './prayer_service';
 import { SettingsService } from './settings_service';
 
 interface PrayerFixture {
@@ -49,28 +50,63 @@ function wallClock(instant: Date, zone: string): { date: string; time: string } 
   };
 }
 
+/** The rows of a fixture whose calculated time misses the published one by more than its tolerance. */
+function misses(fx: PrayerFixture, keys: readonly string[], country = fx.country): string[] {
+  SettingsService.prayerOffsets = {};
+  // The phone keeps the city's own zone: a calendar day is the city's day.
+  process.env.TZ = fx.timezone;
+  const location = { lat: fx.latitude, lng: fx.longitude, country, city: fx.city };
+  const out: string[] = [];
+  for (const row of fx.times) {
+    const [y, m, d] = row.date.split('-').map(Number);
+    const day = PrayerService.rawTimesFor(location, new Date(y, m - 1, d, 12));
+    for (const key of keys) {
+      const got = wallClock(day.timeOf(key), fx.timezone);
+      const diff = wallMinutes(got.date, got.time) - wallMinutes(row.date, row[key]);
+      if (Math.abs(diff) > fx.tolerance_minutes) {
+        out.push(`${row.date} ${key}: published ${row[key]}, got ${got.date} ${got.time}`);
+      }
+    }
+  }
+  return out;
+}
+
+const fixture = (city: string) => fixtures.find(([, fx]) => fx.city === city)![1];
+
 describe('published prayer times', () => {
   it('has fixtures to check', () => {
     expect(fixtures.length).toBeGreaterThan(0);
   });
 
   it.each(fixtures)('%s lies within its tolerance', (_file, fx) => {
-    SettingsService.prayerOffsets = {};
-    // The phone keeps the city's own zone: a calendar day is the city's day.
-    process.env.TZ = fx.timezone;
-    const location = { lat: fx.latitude, lng: fx.longitude, country: fx.country, city: fx.city };
-    const misses: string[] = [];
-    for (const row of fx.times) {
-      const [y, m, d] = row.date.split('-').map(Number);
-      const day = PrayerService.rawTimesFor(location, new Date(y, m - 1, d, 12));
-      for (const key of fx.comparable_with_app) {
-        const got = wallClock(day.timeOf(key), fx.timezone);
-        const diff = wallMinutes(got.date, got.time) - wallMinutes(row.date, row[key]);
-        if (Math.abs(diff) > fx.tolerance_minutes) {
-          misses.push(`${row.date} ${key}: published ${row[key]}, got ${got.date} ${got.time}`);
-        }
-      }
-    }
-    expect(misses, `against ${fx.source}`).toEqual([]);
+    expect(misses(fx, fx.comparable_with_app), `against ${fx.source}`).toEqual([]);
+  });
+});
+
+describe("the user's own calculation choice", () => {
+  afterEach(() => setPrefs(new PrefStore(new MemoryPrefBackend())));
+
+  const choose = async (method: string, school: string) => {
+    setPrefs(new PrefStore(new MemoryPrefBackend()));
+    await prefs().setString(calcKeys.method, method);
+    await prefs().setString(calcKeys.school, school);
+  };
+
+  it('with the Hanafi school meets a table published with Hanafi Asr, which the default misses', async () => {
+    const london = fixture('London');
+    const all = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'];
+    await choose('', '');
+    expect(misses(london, ['asr'])).toHaveLength(london.times.length);
+    await choose('', 'hanafi');
+    expect(misses(london, all), `against ${london.source}`).toEqual([]);
+  });
+
+  it("with a chosen method meets that method's table where the country would give another", async () => {
+    // Makkah's own table, for a place whose country has no method of its own
+    const makkah = fixture('Makkah');
+    await choose('', '');
+    expect(misses(makkah, ['isha'], 'XX').length).toBeGreaterThan(0);
+    await choose('UmmAlQura', '');
+    expect(misses(makkah, makkah.comparable_with_app, 'XX')).toEqual([]);
   });
 });

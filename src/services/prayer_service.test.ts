@@ -1,10 +1,25 @@
 // The device clock of a phone in Bangladesh, where the method is Karachi with Hanafi Asr.
 process.env.TZ = 'Asia/Dhaka';
 
-import { HighLatitudeRule, Madhab, Rounding } from 'adhan';
+import {
+  CalculationMethod,
+  Coordinates,
+  HighLatitudeRule,
+  Madhab,
+  PrayerTimes,
+  Rounding,
+} from 'adhan';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { L10n } from '../l10n';
-import { PrayerService, countryMethods, methodFor, type MethodKey } from './prayer_service';
+import { MemoryPrefBackend, PrefStore, prefs, setPrefs } from '../platform/prefs';
+import {
+  PrayerService,
+  calcKeys,
+  countryMethods,
+  methodFor,
+  methodPresets,
+  type MethodKey,
+} from './prayer_service';
 import { SettingsService, prayerKeys } from './settings_service';
 import type { UserLocation } from './user_location';
 
@@ -420,5 +435,55 @@ describe('high latitudes', () => {
     expect(
       Math.abs(midsummer.timeOf('dhuhr').getTime() - oslo.timeOf('dhuhr').getTime()),
     ).toBeLessThanOrEqual(minute);
+  });
+});
+
+describe("the user's calculation choice", () => {
+  beforeEach(() => setPrefs(new PrefStore(new MemoryPrefBackend())));
+  afterEach(() => setPrefs(new PrefStore(new MemoryPrefBackend())));
+
+  const choose = async (method: string, school = '') => {
+    await prefs().setString(calcKeys.method, method);
+    await prefs().setString(calcKeys.school, school);
+  };
+  const day = new Date(2026, 2, 6);
+
+  it.each(methodPresets.map((m, i) => [m, i % 2 ? Madhab.Hanafi : Madhab.Shafi] as const))(
+    "gives the times of the calculator's %s preset with %s Asr, in Dhaka as anywhere",
+    async (method, madhab) => {
+      await choose(method, madhab);
+      const preset = CalculationMethod[method]();
+      preset.madhab = madhab;
+      preset.highLatitudeRule = HighLatitudeRule.MiddleOfTheNight;
+      preset.rounding = Rounding.Nearest;
+      const t = new PrayerTimes(new Coordinates(dhaka.lat, dhaka.lng), day, preset);
+      const expected = [t.fajr, t.sunrise, t.dhuhr, t.asr, t.maghrib, t.isha].map((d) =>
+        Math.round(d.getTime() / minute),
+      );
+      const got = PrayerService.timesFor(dhaka, day).prayers.map((p) => p.time.getTime() / minute);
+      expect(got).toEqual(expected);
+    },
+  );
+
+  it.each([
+    ['', '', 'BD', 'Karachi (Hanafi)'],
+    ['', 'shafi', 'BD', 'Karachi'],
+    ['MuslimWorldLeague', '', 'BD', 'Muslim World League'],
+    ['', 'hanafi', 'GB', 'Moonsighting Committee (Hanafi)'],
+    ['Turkey', 'hanafi', 'BD', 'Diyanet (Turkey) (Hanafi)'],
+    // a stored word that is no choice counts as none
+    ['Mars', 'maliki', 'BD', 'Karachi (Hanafi)'],
+  ])('method %j and school %j in %s are named %s', async (method, school, country, name) => {
+    await choose(method, school);
+    expect(PrayerService.methodName(country)).toBe(name);
+  });
+
+  it('leaves a new install on the country default, and a choice of "" returns to it', async () => {
+    const fresh = PrayerService.rawTimesFor(dhaka, day).timeOf('asr').getTime();
+    await choose('', 'shafi');
+    const shafi = PrayerService.rawTimesFor(dhaka, day).timeOf('asr').getTime();
+    expect(fresh - shafi).toBeGreaterThan(30 * minute);
+    await choose('', '');
+    expect(PrayerService.rawTimesFor(dhaka, day).timeOf('asr').getTime()).toBe(fresh);
   });
 });

@@ -10,6 +10,7 @@ import {
   Rounding,
 } from 'adhan';
 import { tr } from '../l10n';
+import { prefs } from '../platform/prefs';
 import { addCalendarDays, startOfDay } from './calendar_days';
 import { SettingsService, prayerKeys } from './settings_service';
 import type { UserLocation } from './user_location';
@@ -147,15 +148,9 @@ function daysAheadOfSun(lng: number, day: Date): number {
 }
 
 export class PrayerService {
-  /** The calculator settings for a country: its method preset, its madhab, nearest-minute times. */
+  /** The calculator settings for a country, with the user's own method and Asr choice if any. */
   static paramsFor(countryCode: string | null | undefined): CalculationParameters {
-    const method = methodFor(countryCode);
-    const params = CalculationMethod[method]();
-    params.madhab = method === 'Karachi' ? Madhab.Hanafi : Madhab.Shafi;
-    params.highLatitudeRule = HighLatitudeRule.MiddleOfTheNight;
-    // The Singapore preset rounds up; every time here goes to the nearest minute.
-    params.rounding = Rounding.Nearest;
-    return params;
+    return calcParams(countryCode, PrayerService.methodChoice(), PrayerService.schoolChoice());
   }
 
   /** The calendar day of `date` (local) as calculated, without the user's offsets. */
@@ -227,28 +222,127 @@ export class PrayerService {
     return tomorrow.find((p) => p.isPrayer) ?? tomorrow[0];
   }
 
+  /** The method in use for a country, as the home screen names it: "Karachi (Hanafi)". */
   static methodName(countryCode: string | null | undefined): string {
-    switch (methodFor(countryCode)) {
-      case 'Dubai':
-        return tr('Dubai (Awqaf)', 'Dubai (Awqaf)', 'دبي (الأوقاف)');
-      case 'UmmAlQura':
-        return tr('Umm al-Qura, Makkah', 'Umm al-Qura, Makkah', 'أم القرى، مكة');
-      case 'Qatar':
-        return tr('Qatar', 'Qatar', 'قطر');
-      case 'Kuwait':
-        return tr('Kuwait', 'Kuwait', 'الكويت');
-      case 'Karachi':
-        return tr('Karachi (হানাফি)', 'Karachi (Hanafi)', 'كراتشي (الحنفي)');
-      case 'Egyptian':
-        return tr('Egyptian', 'Egyptian', 'الهيئة المصرية');
-      case 'Singapore':
-        return tr('Singapore / JAKIM', 'Singapore / JAKIM', 'سنغافورة / جاكيم');
-      case 'NorthAmerica':
-        return tr('ISNA (North America)', 'ISNA (North America)', 'إسنا (أمريكا الشمالية)');
-      case 'MoonsightingCommittee':
-        return tr('Moonsighting Committee', 'Moonsighting Committee', 'لجنة رؤية الهلال');
-      case 'MuslimWorldLeague':
-        return tr('Muslim World League', 'Muslim World League', 'رابطة العالم الإسلامي');
-    }
+    const method = effectiveMethod(countryCode, PrayerService.methodChoice());
+    const school = effectiveSchool(method, PrayerService.schoolChoice());
+    const label = methodLabel(method);
+    return school === Madhab.Hanafi ? `${label} (${schoolLabel('hanafi')})` : label;
   }
+
+  /** The user's method: one of `methodPresets`, or "" for the country's own. */
+  static methodChoice(): PresetKey | '' {
+    const stored = prefs().getString(calcKeys.method) ?? '';
+    return (methodPresets as readonly string[]).includes(stored) ? (stored as PresetKey) : '';
+  }
+
+  /** The user's Asr school, or "" for the one that goes with the method. */
+  static schoolChoice(): AsrSchool | '' {
+    const stored = prefs().getString(calcKeys.school) ?? '';
+    return (asrSchools as readonly string[]).includes(stored) ? (stored as AsrSchool) : '';
+  }
+
+  static async setMethodChoice(method: PresetKey | ''): Promise<void> {
+    await prefs().setString(calcKeys.method, method);
+  }
+
+  static async setSchoolChoice(school: AsrSchool | ''): Promise<void> {
+    await prefs().setString(calcKeys.school, school);
+  }
+}
+
+// ---- The user's choice of calculation --------------------------------------------------------
+// A new install stores neither key, and the country decides both, as it always did.
+
+export const calcKeys = { method: 'calc_method', school: 'asr_school' } as const;
+
+/** Every preset offered, in the order the choice lists them. */
+export const methodPresets = [
+  'MuslimWorldLeague',
+  'Egyptian',
+  'Karachi',
+  'UmmAlQura',
+  'Dubai',
+  'Qatar',
+  'Kuwait',
+  'MoonsightingCommittee',
+  'Singapore',
+  'Turkey',
+  'Tehran',
+  'NorthAmerica',
+] as const satisfies readonly (keyof typeof CalculationMethod)[];
+export type PresetKey = (typeof methodPresets)[number];
+
+/** "shafi" is the shadow length of the Shafi'i, Maliki and Hanbali schools; "hanafi" twice it. */
+export const asrSchools = ['shafi', 'hanafi'] as const;
+export type AsrSchool = (typeof asrSchools)[number];
+
+function effectiveMethod(countryCode: string | null | undefined, choice: string): PresetKey {
+  return (methodPresets as readonly string[]).includes(choice)
+    ? (choice as PresetKey)
+    : methodFor(countryCode);
+}
+
+/** The Asr school that goes with a method: Hanafi for Karachi, the majority's for every other. */
+export function methodSchool(method: PresetKey): AsrSchool {
+  return method === 'Karachi' ? Madhab.Hanafi : Madhab.Shafi;
+}
+
+function effectiveSchool(method: PresetKey, choice: string): AsrSchool {
+  return choice === 'shafi' || choice === 'hanafi' ? choice : methodSchool(method);
+}
+
+/**
+ * The calculator's parameters for a place in `countryCode` with the user's two choices, where
+ * "" (or anything unknown) means the country's own: its method preset, that method's madhab,
+ * the middle-of-the-night rule for high latitudes, and times to the nearest minute.
+ */
+export function calcParams(
+  countryCode: string | null | undefined,
+  methodChoice: string = '',
+  schoolChoice: string = '',
+): CalculationParameters {
+  const method = effectiveMethod(countryCode, methodChoice);
+  const params = CalculationMethod[method]();
+  params.madhab = effectiveSchool(method, schoolChoice);
+  params.highLatitudeRule = HighLatitudeRule.MiddleOfTheNight;
+  // The Singapore preset rounds up; every time here goes to the nearest minute.
+  params.rounding = Rounding.Nearest;
+  return params;
+}
+
+/** A preset's own name, without the Asr school. */
+export function methodLabel(method: PresetKey): string {
+  switch (method) {
+    case 'Dubai':
+      return tr('Dubai (Awqaf)', 'Dubai (Awqaf)', 'دبي (الأوقاف)');
+    case 'UmmAlQura':
+      return tr('Umm al-Qura, Makkah', 'Umm al-Qura, Makkah', 'أم القرى، مكة');
+    case 'Qatar':
+      return tr('Qatar', 'Qatar', 'قطر');
+    case 'Kuwait':
+      return tr('Kuwait', 'Kuwait', 'الكويت');
+    case 'Karachi':
+      return tr('Karachi', 'Karachi', 'كراتشي');
+    case 'Egyptian':
+      return tr('Egyptian', 'Egyptian', 'الهيئة المصرية');
+    case 'Singapore':
+      return tr('Singapore / JAKIM', 'Singapore / JAKIM', 'سنغافورة / جاكيم');
+    case 'NorthAmerica':
+      return tr('ISNA (North America)', 'ISNA (North America)', 'إسنا (أمريكا الشمالية)');
+    case 'MoonsightingCommittee':
+      return tr('Moonsighting Committee', 'Moonsighting Committee', 'لجنة رؤية الهلال');
+    case 'MuslimWorldLeague':
+      return tr('Muslim World League', 'Muslim World League', 'رابطة العالم الإسلامي');
+    case 'Turkey':
+      return tr('Diyanet (Turkey)', 'Diyanet (Turkey)', 'ديانت (تركيا)');
+    case 'Tehran':
+      return tr('Tehran (Geophysics)', 'Tehran (Geophysics)', 'طهران (معهد الجيوفيزياء)');
+  }
+}
+
+export function schoolLabel(school: AsrSchool): string {
+  return school === 'hanafi'
+    ? tr('হানাফি', 'Hanafi', 'الحنفي')
+    : tr('শাফেয়ি, মালেকি, হাম্বলি', "Shafi'i, Maliki, Hanbali", 'الشافعي والمالكي والحنبلي');
 }

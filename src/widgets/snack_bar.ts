@@ -14,6 +14,8 @@ export interface SnackBarOptions {
   action?: { text: string; handler: () => void };
   /** Waits for the message on screen to go, instead of replacing it. */
   queue?: boolean;
+  /** A failure: the bar is red. */
+  error?: boolean;
 }
 
 /** Hides any message on screen (or waits for it, when queued), then shows this one. */
@@ -38,7 +40,7 @@ export async function showSnackBar(
     message,
     duration: durationMs,
     position: 'bottom',
-    cssClass: 'snack-bar',
+    cssClass: options.error ? 'snack-bar snack-error' : 'snack-bar',
     buttons: action ? [{ text: action.text, side: 'end', handler: action.handler }] : undefined,
   });
   await toast.present();

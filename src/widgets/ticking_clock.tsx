@@ -4,6 +4,7 @@
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { Notifier } from '../l10n';
 import { fmtCountdown } from '../services/display';
+import { PrayerService } from '../services/prayer_service';
 import { SettingsService, prayerKeys } from '../services/settings_service';
 
 export type Clock = Notifier<Date>;
@@ -17,8 +18,8 @@ export function useClockValue<T>(clock: Clock, select: (now: Date) => T): T {
 }
 
 /**
- * What decides a day's times: the calendar date and the user's offsets. Lists of times are
- * made again only when this changes, not on every tick.
+ * What decides a day's times: the calendar date, the user's offsets and calculation choice.
+ * Lists of times are made again only when this changes, not on every tick.
  */
 export function dayKey(now: Date): string {
   const offsets = SettingsService.prayerOffsets;
@@ -28,6 +29,8 @@ export function dayKey(now: Date): string {
     now.getDate(),
     SettingsService.hijriOffset,
     ...prayerKeys.map((k) => offsets[k] ?? 0),
+    PrayerService.methodChoice(),
+    PrayerService.schoolChoice(),
   ].join('|');
 }
 
