@@ -12,6 +12,7 @@ import { MemoryPrefBackend, PrefStore, setPrefs } from '../platform/prefs';
 import { LocationService } from '../services/location_service';
 import { SettingsService } from '../services/settings_service';
 import RamadanScreen from './ramadan_screen';
+import { until } from './screen_testing';
 
 let root: Root;
 let host: HTMLElement;
@@ -19,14 +20,6 @@ let provider: MemoryPositionProvider;
 // The screen's clock; tests move it by hand. 3 March 2026, 14:00 in Dhaka: 14 Ramadan 1447.
 let clockMs = Date.UTC(2026, 2, 3, 8, 0);
 const clock = () => new Date(clockMs);
-
-async function until(check: () => boolean, ms = 4000) {
-  const end = performance.now() + ms;
-  while (!check()) {
-    if (performance.now() > end) throw new Error('condition not met');
-    await new Promise((r) => setTimeout(r, 20));
-  }
-}
 
 const q = (testId: string) => host.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
 
