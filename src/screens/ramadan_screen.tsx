@@ -46,6 +46,9 @@ export default function RamadanScreen({
   const [shownAgain, setShownAgain] = useState(0);
   const clock = useTickingClock(now, active);
   const shown = useRef(true);
+  // The month's plan is made the first time the tab is shown, not while the app starts.
+  const [seen, setSeen] = useState(active);
+  if (active && !seen) setSeen(true);
 
   useEffect(() => {
     shown.current = true;
@@ -76,7 +79,7 @@ export default function RamadanScreen({
 
   return (
     <TabPage title={tr('রমজান', 'Ramadan', 'رمضان')} testId="ramadan-screen">
-      {loading ? (
+      {!seen ? null : loading ? (
         <div className="cal-center" data-testid="ramadan-loading">
           <IonSpinner name="circular" />
         </div>
