@@ -121,17 +121,15 @@ describe('the bundled fonts', () => {
     const { page } = app;
     const name = page.locator('[data-key="fajr"] .prayer-name');
     await expect(name.textContent()).resolves.toBe(fajr);
+    // the bundled face of this weight is there for the text (other weights may still load)
     await page.waitForFunction(
-      (f) =>
+      ([f, text]) =>
         [...document.fonts].some(
           (face) => face.family.replace(/"/g, '') === f && face.status === 'loaded',
-        ),
-      family,
+        ) && document.fonts.check(`16px "${f}"`, text),
+      [family, fajr],
       { timeout: 15_000 },
     );
-    expect(
-      await page.evaluate(([f, text]) => document.fonts.check(`16px "${f}"`, text), [family, fajr]),
-    ).toBe(true);
     const used = await fontsOf(page, '[data-key="fajr"] .prayer-name');
     expect(used).toEqual([expect.objectContaining({ familyName: family, isCustomFont: true })]);
   });

@@ -20,3 +20,9 @@ export const paths = {
   timeAdjust: '/settings/time-adjust',
   backup: '/settings/backup',
 } as const;
+
+/** The reader's address for a surah, optionally opened at an ayah. */
+export function surahPath(surah: number, ayah?: number): string {
+  const base = paths.surah.replace(':number', String(surah));
+  return ayah !== undefined ? `${base}?ayah=${ayah}` : base;
+}

@@ -40,7 +40,7 @@ import { useSnackBar } from '../widgets/snack_bar';
 import { TextWithIcon } from '../widgets/inline_icon';
 import { filterSurahs } from './quran_search';
 import { loadQuranFont } from './quran_font';
-import { surahPath } from './routes';
+import { surahPath } from './paths';
 import './quran.css';
 
 type Tab = 'surahs' | 'juz' | 'bookmarks';

@@ -3,7 +3,7 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { paths } from './paths';
 
-export { paths };
+export { paths } from './paths';
 
 type Page = LazyExoticComponent<ComponentType>;
 
@@ -27,12 +27,6 @@ export const pages: Partial<Record<(typeof paths)[keyof typeof paths], Page>> = 
   [paths.fasting]: page(() => import('./fasting_screen')),
   [paths.prayerTracker]: page(() => import('./prayer_tracker_screen')),
 };
-
-/** The reader's address for a surah, optionally opened at an ayah. */
-export function surahPath(surah: number, ayah?: number): string {
-  const base = paths.surah.replace(':number', String(surah));
-  return ayah !== undefined ? `${base}?ayah=${ayah}` : base;
-}
 
 export function hasPage(path: string): boolean {
   return path in pages;

@@ -61,7 +61,7 @@ import { AppPage } from '../widgets/app_page';
 import { hideSnackBars } from '../widgets/snack_bar';
 import { loadQuranFont } from './quran_font';
 import { maskImageOf } from '../widgets/mask_icon';
-import { surahPath } from './routes';
+import { surahPath } from './paths';
 import { ayahAtReadingLine, scrollOffsetFor, type CardBottom } from './surah_scroll';
 import { idlePlayback, SurahPlayback, type PlaybackState } from './surah_playback';
 import { ayahShareText, ayahWithMarker } from './surah_text';

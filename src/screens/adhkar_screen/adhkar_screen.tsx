@@ -25,7 +25,7 @@ import type { Dhikr2 } from '../../data/adhkar';
 import { AppPage } from '../../widgets/app_page';
 import { MaskIcon } from '../../widgets/mask_icon';
 import { loadQuranFont } from '../quran_font';
-import { surahPath } from '../routes';
+import { surahPath } from '../paths';
 import { afterPaint } from '../after_paint';
 import { DhikrCard } from './dhikr_card';
 import {
