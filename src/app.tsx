@@ -149,7 +149,7 @@ export function MainShell() {
       selectedIcon: moon,
       render: (active) => (
         <LazyTab title={tr('রমজান', 'Ramadan', 'رمضان')} active={active}>
-          <RamadanTab />
+          <RamadanTab active={active} />
         </LazyTab>
       ),
     },

@@ -96,6 +96,7 @@ async function main() {
       'bench_offline.mjs',
       'bench_tools.mjs',
       'bench_devotions.mjs',
+      'bench_calendar.mjs',
     ]) {
       const file = new URL(`./${name}`, import.meta.url);
       if (existsSync(file) && (!only || only.includes(name)))

@@ -38,11 +38,14 @@ export async function trace(cdp, ms) {
   return events;
 }
 
+const mostFrequent = (byId) => [...byId.entries()].sort((a, b) => b[1].length - a[1].length)[0];
+
 /**
- * The renderer's main-thread events of a trace, and the runs of its most frequent timer in
- * order (the one-second tick here; the sensor's readings in other figures).
+ * The renderer's main-thread events of a trace, and the runs of one timer in order: `pick`
+ * chooses it among the timers that fired, by id; by default the most frequent (the one-second
+ * tick here; the sensor's readings in other figures).
  */
-export function timerRuns(events) {
+export function timerRuns(events, pick = mostFrequent) {
   const threads = new Map();
   for (const e of events)
     if (e.name === 'thread_name') threads.set(`${e.pid}:${e.tid}`, e.args.name);
@@ -55,7 +58,7 @@ export function timerRuns(events) {
     const id = f.args?.data?.timerId;
     byId.set(id, [...(byId.get(id) ?? []), f]);
   }
-  const [, runs = []] = [...byId.entries()].sort((a, b) => b[1].length - a[1].length)[0] ?? [];
+  const [, runs = []] = pick(byId) ?? [];
   return { main, runs };
 }
 
@@ -69,9 +72,27 @@ export function frameWorkAfter(main, fire, until) {
 }
 
 /** Per tick of the one-second timer: its run plus the frame work until the next task of it. */
-export function tickCosts(events) {
-  const { main, runs } = timerRuns(events);
+export function tickCosts(events, pick) {
+  const { main, runs } = timerRuns(events, pick);
   return runs.map((fire) => (fire.dur + frameWorkAfter(main, fire, fire.ts + 500_000)) / 1000);
+}
+
+/**
+ * The median main-thread time of one tick of a countdown, once the start-up work has settled;
+ * `pick` as for `timerRuns`.
+ */
+export async function medianTick(page, cdp, countdownTestId, pick) {
+  await page.waitForTimeout(3000);
+  // a drawn countdown gives its figure as its accessible name
+  const figure = () =>
+    page
+      .getByTestId(countdownTestId)
+      .evaluate((el) => el.getAttribute('aria-label') ?? el.textContent);
+  const first = await figure();
+  const costs = tickCosts(await trace(cdp, traced), pick).sort((a, b) => a - b);
+  const last = await figure();
+  if (first === last || costs.length < 5) throw new Error(`${countdownTestId} did not tick`);
+  return costs[Math.floor(costs.length / 2)];
 }
 
 export default async function benchHome({ browser, origin, report, throttledPage }) {
@@ -80,15 +101,9 @@ export default async function benchHome({ browser, origin, report, throttledPage
     arg: dhaka,
   });
   try {
-    // the start-up work settles first
-    await page.waitForTimeout(3000);
-    const first = await page.getByTestId('home-countdown').getAttribute('aria-label');
-    const costs = tickCosts(await trace(cdp, traced)).sort((a, b) => a - b);
-    const last = await page.getByTestId('home-countdown').getAttribute('aria-label');
-    if (first === last || costs.length < 5) throw new Error('the countdown did not tick');
     report(
       'Main-thread time of one home-screen one-second tick',
-      costs[Math.floor(costs.length / 2)],
+      await medianTick(page, cdp, 'home-countdown'),
       'ms',
       4,
     );

@@ -22,11 +22,10 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
-import { locDigits, Notifier, tr } from '../l10n';
+import { locDigits, tr } from '../l10n';
 import { mosqueIcon } from '../icons/app_icons';
-import { fmtTime, hijriTodayBn } from '../services/display';
+import { fmtDate, fmtTime, hijriTodayBn } from '../services/display';
 import { LocationService } from '../services/location_service';
 import {
   NotificationService,
@@ -34,11 +33,12 @@ import {
   scheduleFailureText,
 } from '../services/notification_service';
 import { PrayerService, type DayTimes, type PrayerItem } from '../services/prayer_service';
-import { SettingsService, prayerKeys } from '../services/settings_service';
+import { SettingsService } from '../services/settings_service';
 import type { UserLocation } from '../services/user_location';
 import { useSnackBar } from '../widgets/snack_bar';
 import { AfterFirstFrame, markFirstScreenShown } from '../widgets/after_first_frame';
 import { MaskIcon } from '../widgets/mask_icon';
+import { dayKey, useClockValue, useTickingClock, type Clock } from '../widgets/ticking_clock';
 import { TabPage } from './tab_page';
 import { Countdown } from './home_countdown';
 import { runHomeLoad, takeEarlyHomeLoad, type EarlyHomeLoad } from './home_load';
@@ -56,13 +56,6 @@ export { askedPermKey } from './home_load';
 
 const locationOffIcon = `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='M256 48c-79.5 0-144 61.39-144 137 0 87 96 224.87 131.25 272.49a15.77 15.77 0 0 0 25.5 0C304 409.89 400 272.07 400 185c0-75.61-64.5-137-144-137' stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/><circle cx='256' cy='192' r='48' class='ionicon-fill-none ionicon-stroke-width'/><path d='M80 64l352 384' stroke-linecap='round' class='ionicon-fill-none ionicon-stroke-width'/></svg>`;
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "dd/MM/yyyy" in the language's digits. */
-export function fmtDate(date: Date): string {
-  return locDigits(`${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`);
-}
-
 /** The city and the country, leaving out empty ones. */
 export function locationLine(loc: UserLocation): string {
   return [loc.city, loc.country].filter((part) => part.trim() !== '').join(', ');
@@ -75,39 +68,12 @@ export function offsetNote(minutes: number | undefined): string {
   return locDigits(`  (${sign}${Math.abs(minutes)} ${tr('মি.', 'min', 'د')})`);
 }
 
-/**
- * What decides the day's list: the calendar date, the user's offsets and calculation choice.
- * The list is made again only when this changes, not on every tick.
- */
-function dayKey(now: Date): string {
-  const offsets = SettingsService.prayerOffsets;
-  return [
-    now.getFullYear(),
-    now.getMonth(),
-    now.getDate(),
-    SettingsService.hijriOffset,
-    ...prayerKeys.map((k) => offsets[k] ?? 0),
-    PrayerService.methodChoice(),
-    PrayerService.schoolChoice(),
-  ].join('|');
-}
-
 /** How many of the day's prayers have begun: the current and next prayer change with it. */
 function begun(times: DayTimes, now: Date): number {
   const t = now.getTime();
   let n = 0;
   for (const p of times.prayers) if (p.isPrayer && p.time.getTime() <= t) n++;
   return n;
-}
-
-type Clock = Notifier<Date>;
-
-/** A value computed from the ticking clock; the component re-renders only when it changes. */
-function useClockValue<T>(clock: Clock, select: (now: Date) => T): T {
-  return useSyncExternalStore(
-    (onChange) => clock.listen(onChange),
-    () => select(clock.value),
-  );
 }
 
 export interface HomeScreenProps {
@@ -125,9 +91,7 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
   const [loading, setLoading] = useState(!ready);
   const [exactOk, setExactOk] = useState(ready?.exactOk ?? true);
   const [azanOn, setAzanOnState] = useState<Record<string, boolean>>(ready?.azanOn ?? {});
-  const clockRef = useRef<Clock | null>(null);
-  clockRef.current ??= new Notifier<Date>(now());
-  const clock = clockRef.current;
+  const clock = useTickingClock(now);
   const nowRef = useRef(now);
   useLayoutEffect(() => {
     nowRef.current = now;
@@ -172,14 +136,10 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
     const first = firstRef.current;
     void load(first?.load);
     if (first) first.load = undefined;
-    const timer = setInterval(() => {
-      clock.value = nowRef.current();
-    }, 1000);
     return () => {
       shown.current = false;
-      clearInterval(timer);
     };
-  }, [clock, load]);
+  }, [load]);
 
   // A place set elsewhere (a town chosen by name, a manual update) shows at once; whoever set it
   // has planned the alarms for it.
