@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'coverage', '.test-results', 'tools/data', 'android', '**/__screenshots__'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-floor', 'node_modules', 'coverage', '.test-results', 'tools/data', 'android', '**/__screenshots__'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

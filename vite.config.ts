@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { configDefaults, type ConfigKey } from './src/config_defaults.ts';
 import { ionicReactOriginal, splitBarrels } from './tools/vite_split_barrels.ts';
@@ -30,24 +31,31 @@ function contentSecurityPolicy(env: Record<string, string>, dev: boolean): Plugi
     ['VITE_DOWNLOAD_HOST', 'VITE_QURAN_API', 'VITE_OVERPASS_API', 'VITE_OVERPASS_MIRROR'] as const
   ).map(origin);
   const media = origin('VITE_QURAN_AUDIO');
-  const csp = [
-    "default-src 'self'",
-    // The development server injects its own inline module for hot reloading.
-    dev ? "script-src 'self' 'unsafe-inline'" : "script-src 'self'",
-    "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
-    "font-src 'self' data:",
-    `connect-src 'self' ${services.join(' ')}${dev ? ' ws: wss:' : ''}`,
-    `media-src 'self' blob: data: ${media}`,
-    // The service worker and the manifest come from the app itself, at its root.
-    "worker-src 'self'",
-    "manifest-src 'self'",
-    "object-src 'none'",
-    "base-uri 'self'",
-  ].join('; ');
+  // The page's own inline script (the boot shell's language and theme) is allowed by its hash.
+  const inlineHashes = (html: string) =>
+    [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)]
+      .map((m) => `'sha256-${createHash('sha256').update(m[1]).digest('base64')}'`)
+      .join(' ');
+  const csp = (html: string) =>
+    [
+      "default-src 'self'",
+      // The development server injects its own inline module for hot reloading.
+      dev ? "script-src 'self' 'unsafe-inline'" : `script-src 'self' ${inlineHashes(html)}`,
+      "style-src 'self' 'unsafe-inline'",
+      "img-src 'self' data: blob:",
+      "font-src 'self' data:",
+      `connect-src 'self' ${services.join(' ')}${dev ? ' ws: wss:' : ''}`,
+      `media-src 'self' blob: data: ${media}`,
+      // The service worker and the manifest come from the app itself, at its root.
+      "worker-src 'self'",
+      "manifest-src 'self'",
+      "object-src 'none'",
+      "base-uri 'self'",
+    ].join('; ');
   return {
     name: 'falakin-csp',
-    transformIndexHtml: (html) => html.replace('%APP_CSP%', csp),
+    // after every other change to the page, so that the hashes are of the final scripts
+    transformIndexHtml: { order: 'post', handler: (html) => html.replace('%APP_CSP%', csp(html)) },
   };
 }
 

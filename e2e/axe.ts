@@ -1,4 +1,5 @@
-// Accessibility check for journeys: axe run over the page as it stands.
+// Accessibility check for journeys: axe run over the page as it stands, once the page's
+// animations have ended (mid-fade, colours would be measured half-way).
 //
 //   await expectAccessible(app.page);                  // the whole page
 //   await expectAccessible(app.page, 'ion-modal');     // only a sheet that is open
@@ -8,11 +9,21 @@ import { expect } from 'vitest';
 
 /** Fails with a readable list when axe finds a serious or critical violation. */
 export async function expectAccessible(page: Page, include?: string): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      null,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
   let builder = new AxeBuilder({ page });
   if (include) builder = builder.include(include);
   const { violations } = await builder.analyze();
   const bad = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ')).join('\n  ')}`);
+    .map((v) => `${v.id}: ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ') + ' ' + (n.failureSummary ?? '')).join('\n  ')}`);
   expect(bad, bad.join('\n')).toEqual([]);
 }

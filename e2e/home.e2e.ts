@@ -34,6 +34,9 @@ function rows(page: Page): Promise<Row[]> {
 }
 
 const text = (page: Page, testId: string) => page.getByTestId(testId).innerText();
+// The countdown is drawn; its figure is its accessible name.
+const countdown = async (page: Page) =>
+  (await page.getByTestId('home-countdown').getAttribute('aria-label')) ?? '';
 const currentKey = async (page: Page) => (await rows(page)).find((r) => r.current)?.key;
 
 async function openDhaka(clock: string, prefs?: AppOptions['prefs']) {
@@ -65,18 +68,18 @@ describe('the Prayer tab', () => {
     const { page } = app;
     await page.clock.pauseAt(new Date('2026-01-15T15:56:57+06:00'));
     await page.clock.runFor(1000);
-    await expect.poll(() => text(page, 'home-countdown')).toBe('০০:০০:০২');
+    await expect.poll(() => countdown(page)).toBe('০০:০০:০২');
     await page.clock.runFor(1000);
-    await expect.poll(() => text(page, 'home-countdown')).toBe('০০:০০:০১');
+    await expect.poll(() => countdown(page)).toBe('০০:০০:০১');
     expect(await currentKey(page)).toBe('dhuhr');
 
     // at 3:57 PM Asr begins: the countdown runs to Maghrib at 5:33 PM and Asr is marked
     await page.clock.runFor(1000);
     await expect.poll(() => text(page, 'home-next')).toBe('পরবর্তী: মাগরিব — ৫:৩৩ PM');
-    expect(await text(page, 'home-countdown')).toBe('০১:৩৬:০০');
+    expect(await countdown(page)).toBe('০১:৩৬:০০');
     expect(await currentKey(page)).toBe('asr');
     await page.clock.runFor(1000);
-    await expect.poll(() => text(page, 'home-countdown')).toBe('০১:৩৫:৫৯');
+    await expect.poll(() => countdown(page)).toBe('০১:৩৫:৫৯');
     await app.close();
   });
 
@@ -86,13 +89,13 @@ describe('the Prayer tab', () => {
     await page.clock.pauseAt(new Date('2026-01-15T23:59:58+06:00'));
     await page.clock.runFor(1000);
     // Fajr comes a minute later on the 16th than on the 15th
-    await expect.poll(() => text(page, 'home-countdown')).toBe('০৫:২৪:০১');
+    await expect.poll(() => countdown(page)).toBe('০৫:২৪:০১');
     expect(await text(page, 'home-next')).toBe('পরবর্তী: ফজর — ৫:২৪ AM');
     expect(await currentKey(page)).toBe('isha');
     await page.clock.runFor(2000);
     // a new day: its own list and date, and nothing current before Fajr
     await expect.poll(() => text(page, 'home-date')).toBe('১৬/০১/২০২৬');
-    expect(await text(page, 'home-countdown')).toBe('০৫:২৩:৫৯');
+    expect(await countdown(page)).toBe('০৫:২৩:৫৯');
     expect(await currentKey(page)).toBeUndefined();
     expect((await rows(page))[0].time).toBe('৫:২৪ AM');
     await app.close();
@@ -183,8 +186,14 @@ describe('the Prayer tab', () => {
     expect(await text(page, 'home-date')).toBe('10/03/2026');
     expect(await text(page, 'home-next')).toBe('Next: Maghrib — 6:45 PM');
 
-    // the first azan armed is this evening's Maghrib, not tomorrow's Fajr
+    // the first azan armed is this evening's Maghrib, not tomorrow's Fajr; the plan is made
+    // just after the rows show, and the clock moves on only once the page holds it
     await page.evaluate(silentAudio);
+    await page.waitForFunction(
+      () => (localStorage.getItem('falakin_web_azans') ?? '').includes('"maghrib"'),
+      null,
+      { timeout: 20_000 },
+    );
     await page.clock.fastForward('02:44:00');
     expect(await page.getByTestId('azan-page').count()).toBe(0);
     await page.clock.fastForward('01:30');

@@ -122,7 +122,11 @@ describe('the Qibla compass', () => {
     app = await openApp({ lang: 'ar', theme: 'dark', geolocation: null });
     const { page } = app;
     await openFromMore(page, 'القبلة', 'qibla-screen');
-    await page.getByText('تعذّر تحديد الموقع. فعّل الموقع من تبويب الصلاة.').waitFor();
+    // the Ramadan tab, alive behind the page, says the same
+    await page
+      .getByTestId('qibla-screen')
+      .getByText('تعذّر تحديد الموقع. فعّل الموقع من تبويب الصلاة.')
+      .waitFor();
     await expectAccessible(page, '[data-testid=qibla-screen]');
   });
 });

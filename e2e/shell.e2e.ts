@@ -43,7 +43,7 @@ describe('the shell', () => {
     await time.waitFor({ timeout: 20_000 });
     const text = await time.innerText();
     expect(text).toMatch(/^[٠-٩]+:[٠-٩]{2} (ص|م)$/);
-    expect(await app.page.getByTestId('home-countdown').innerText()).toMatch(
+    expect(await app.page.getByTestId('home-countdown').getAttribute('aria-label')).toMatch(
       /^[٠-٩]{2,}:[٠-٩]{2}:[٠-٩]{2}$/,
     );
     await app.close();
@@ -179,13 +179,13 @@ describe('the shell', () => {
     await app.close();
   });
 
-  it('says "Coming soon" on a tile whose screen is not there', async () => {
+  it('opens a screen from every tile of the More grid: none is still "Coming soon"', async () => {
     const app = await openApp({ lang: 'en' });
     await app.page.getByTestId(testIds.tabButton(3)).click();
-    const tile = app.page.getByTestId(testIds.moreTile).filter({ hasText: 'Coming soon' }).first();
-    expect(await tile.innerText()).toContain('Coming soon');
-    await tile.click();
-    await app.page.getByText('Coming soon, in sha Allah').waitFor();
+    const tiles = app.page.getByTestId(testIds.moreTile);
+    await tiles.first().waitFor();
+    expect(await tiles.count()).toBe(16);
+    expect(await tiles.filter({ hasText: 'Coming soon' }).count()).toBe(0);
     await app.close();
   });
 });

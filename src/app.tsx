@@ -1,6 +1,14 @@
 // The root of the app and the four-tab shell.
 import { IonApp, IonLabel, IonTabBar, IonTabButton } from '@ionic/react';
-import { lazy, Suspense, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   book,
   bookOutline,
@@ -20,7 +28,7 @@ import { MaskIcon } from './widgets/mask_icon';
 import { AfterFirstFrame } from './widgets/after_first_frame';
 import { appNavigator } from './navigation';
 import { prefs } from './platform/prefs';
-import { showSnackBar } from './widgets/snack_bar';
+import { setSnackBarAnchor, showSnackBar } from './widgets/snack_bar';
 
 // A language change starts again at the Prayer tab: the address goes back to the shell
 // before the tree, keyed by the language, is rebuilt.
@@ -55,6 +63,18 @@ export function FalakinApp() {
   useEffect(() => {
     shown = true;
     tellIfSettingsUnread();
+  }, []);
+  // no sheet is open on the first screen: the names come with the first one
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let gone = false;
+    void import('./widgets/ionic_labels').then((m) => {
+      if (!gone) stop = m.nameSheetHandles();
+    });
+    return () => {
+      gone = true;
+      stop?.();
+    };
   }, []);
 
   useLayoutEffect(() => {
@@ -99,8 +119,9 @@ function LazyTab({
   children: ReactNode;
 }) {
   const frame = <TabPage title={title} />;
+  // A hidden tab draws nothing until the first screen is up; shown early, its frame at once.
   return (
-    <AfterFirstFrame fallback={frame} now={active}>
+    <AfterFirstFrame fallback={active ? frame : null} now={active}>
       <Suspense fallback={frame}>{children}</Suspense>
     </AfterFirstFrame>
   );
@@ -128,7 +149,7 @@ export function MainShell() {
       selectedIcon: moon,
       render: (active) => (
         <LazyTab title={tr('রমজান', 'Ramadan', 'رمضان')} active={active}>
-          <RamadanTab />
+          <RamadanTab active={active} />
         </LazyTab>
       ),
     },
@@ -155,9 +176,20 @@ export function MainShell() {
   ];
 
   useUpdateCheckAfterFirstFrame();
+  // messages sit above the tab bar while no page is pushed over the shell
+  const shellRef = useRef<HTMLDivElement>(null);
+  useEffect(
+    () =>
+      setSnackBarAnchor(() =>
+        window.location.pathname === '/'
+          ? (shellRef.current?.querySelector<HTMLElement>('ion-tab-bar') ?? undefined)
+          : undefined,
+      ),
+    [],
+  );
 
   return (
-    <div className="ion-page main-shell" data-testid="main-shell">
+    <div className="ion-page main-shell" data-testid="main-shell" ref={shellRef}>
       <div className="shell-tabs">
         {tabs.map((tab, i) => (
           <div key={i} className="shell-tab" hidden={i !== index} data-testid={`tab-${i}`}>

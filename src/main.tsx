@@ -7,15 +7,17 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './styles.css';
 import { setPrefs, PrefStore } from './platform/prefs';
-import { DevicePrefBackend } from './platform/prefs_device';
+import { devicePrefBackend } from './platform/prefs_device';
 import { startUp } from './startup';
 import { FalakinApp } from './app';
+import { startHomeLoadEarly } from './screens/home_load';
 
 void startUp({
   bindPlatform: () => {
     setupIonicReact({ mode: 'md' });
-    setPrefs(new PrefStore(new DevicePrefBackend()));
+    setPrefs(new PrefStore(devicePrefBackend()));
   },
+  early: () => startHomeLoadEarly().done,
   show: () => {
     const host = document.getElementById('root');
     if (!host) throw new Error('no #root element');

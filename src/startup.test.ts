@@ -42,6 +42,29 @@ describe('startUp', () => {
     expect(shown).toBe(true);
   });
 
+  it('shows the app when the early work is done, or when waiting for it has taken too long', async () => {
+    const shownAfter = async (early: Promise<unknown>, waitMs: number) => {
+      const order: string[] = [];
+      early.then(
+        () => order.push('early done'),
+        () => undefined,
+      );
+      await startUp({
+        bindPlatform: () => setPrefs(new PrefStore(new MemoryPrefBackend())),
+        early: () => early,
+        earlyWaitMs: waitMs,
+        show: () => order.push('show'),
+      });
+      return order;
+    };
+    expect(await shownAfter(new Promise((r) => setTimeout(r, 10)), 5_000)).toEqual([
+      'early done',
+      'show',
+    ]);
+    expect(await shownAfter(new Promise(() => {}), 20)).toEqual(['show']);
+    expect(await shownAfter(Promise.reject(new Error('no place')), 5_000)).toEqual(['show']);
+  });
+
   it('shows the app on the defaults when the settings cannot be read', async () => {
     const backend = new MemoryPrefBackend({ app_lang: encodePref('string', 'en') });
     backend.readAll = () => Promise.reject(new Error('storage blocked'));

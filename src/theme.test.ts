@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import schemes from './theme_scheme.json';
 import { generateScheme } from './theme_scheme';
-import { appColorsFor, paletteFor, resolveDark, rgbOf } from './theme';
+import { appColorsFor, applyTheme, paletteFor, resolveDark, rgbOf } from './theme';
 
 describe('theme', () => {
   it('keeps the stored Material 3 colours equal to what the seed generates', () => {
@@ -46,5 +46,26 @@ describe('theme', () => {
     ['system', false, false],
   ] as const)('mode %s with a dark phone = %s gives dark %s', (mode, systemDark, dark) => {
     expect(resolveDark(mode, systemDark)).toBe(dark);
+  });
+
+  it("gives Ionic's greys the dark theme's own colours, and leaves them to Ionic in the light", () => {
+    const props = new Map<string, string>();
+    const root = {
+      style: {
+        setProperty: (k: string, v: string) => props.set(k, v),
+        removeProperty: (k: string) => props.delete(k),
+        colorScheme: '',
+      },
+      classList: { toggle: () => true },
+    } as unknown as HTMLElement;
+    applyTheme(true, root);
+    // the second line of a label: 40 % of the way from the text to the page colour
+    expect(props.get('--ion-text-color-step-400')).toBe(
+      `color-mix(in srgb, ${paletteFor(true).onSurface} 60%, #0E1512)`,
+    );
+    expect([...props.keys()].filter((k) => k.includes('-step-'))).toHaveLength(38);
+    applyTheme(false, root);
+    expect([...props.keys()].filter((k) => k.includes('-step-'))).toEqual([]);
+    expect(props.get('--ion-background-color')).toBe('#F4F7F5');
   });
 });

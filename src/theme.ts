@@ -93,8 +93,28 @@ export function rgbOf(hex: string): string {
   return `${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}`;
 }
 
+// Ionic's own greys (hints, notes, the second line of a label) are steps between the text and
+// the page colour. Unset they are mixed from black on white, which reads well in the light
+// theme and not at all in the dark one, where they are mixed from its own colours: step N
+// lies N/10 % of the way from the one colour to the other.
+const ionicSteps = Array.from({ length: 19 }, (_, i) => (i + 1) * 50);
+
+function stepVariables(p: Palette, dark: boolean): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (!dark) return out;
+  for (const n of ionicSteps) {
+    const away = 100 - n / 10;
+    out[`--ion-text-color-step-${n}`] =
+      `color-mix(in srgb, ${p.onSurface} ${away}%, ${p.background})`;
+    out[`--ion-background-color-step-${n}`] =
+      `color-mix(in srgb, ${p.background} ${away}%, ${p.onSurface})`;
+  }
+  return out;
+}
+
 function cssVariables(p: Palette, dark: boolean): Record<string, string> {
   return {
+    ...stepVariables(p, dark),
     '--ion-color-primary-rgb': rgbOf(p.primary),
     '--ion-color-secondary-rgb': rgbOf(p.secondary),
     '--ion-text-color-rgb': rgbOf(p.onSurface),
@@ -134,7 +154,12 @@ function cssVariables(p: Palette, dark: boolean): Record<string, string> {
 
 /** Puts one theme's variables on the page root. */
 export function applyTheme(dark: boolean, root: HTMLElement = document.documentElement): void {
-  for (const [name, value] of Object.entries(cssVariables(paletteFor(dark), dark))) {
+  const variables = cssVariables(paletteFor(dark), dark);
+  // what the other theme set and this one leaves to Ionic
+  for (const name of Object.keys(stepVariables(paletteFor(true), true))) {
+    if (!(name in variables)) root.style.removeProperty(name);
+  }
+  for (const [name, value] of Object.entries(variables)) {
     root.style.setProperty(name, value);
   }
   root.classList.toggle('ion-palette-dark', dark);

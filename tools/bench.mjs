@@ -14,7 +14,8 @@ const results = [];
 export function report(name, value, unit, budget) {
   const ok = value <= budget;
   results.push({ name, value, unit, budget, ok });
-  const shown = unit === 'KB' ? value.toFixed(1) : Math.round(value);
+  const shown =
+    unit === 'KB' ? value.toFixed(1) : unit === '×' ? value.toFixed(2) : Math.round(value);
   console.log(`${ok ? 'ok  ' : 'OVER'} ${name}: ${shown} ${unit} (budget ≤ ${budget} ${unit})`);
 }
 
@@ -84,17 +85,21 @@ async function main() {
     args: chromiumArgs,
   });
   try {
-    await benchFirstScreen(browser, server.origin);
+    // BENCH_ONLY=bench_start.mjs,bench_home.mjs runs only those figures
+    const only = process.env.BENCH_ONLY?.split(',');
+    if (!only) await benchFirstScreen(browser, server.origin);
     for (const name of [
+      'bench_start.mjs',
       'bench_home.mjs',
       'bench_quran.mjs',
       'bench_schedule.mjs',
       'bench_offline.mjs',
       'bench_tools.mjs',
       'bench_devotions.mjs',
+      'bench_calendar.mjs',
     ]) {
       const file = new URL(`./${name}`, import.meta.url);
-      if (existsSync(file))
+      if (existsSync(file) && (!only || only.includes(name)))
         await (
           await import(file.href)
         ).default({ browser, origin: server.origin, report, throttledPage });

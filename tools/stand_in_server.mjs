@@ -181,15 +181,22 @@ export async function startStandInServer({ appDir, routes = {}, port = 0 } = {})
   };
 }
 
-// `node tools/stand_in_server.mjs [appDir] [port]` serves a build by hand.
+// `node tools/stand_in_server.mjs [appDir] [port]` serves a build by hand. Not awaited at the
+// top: the stand-ins import this module, which must have finished loading first.
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const routes = await defaultRoutes();
-  const s = await startStandInServer({
-    appDir: process.argv[2] ?? 'dist-e2e',
-    port: Number(process.argv[3] ?? 8787),
-    routes,
-  });
-  console.log(`stand-in server on ${s.origin}`);
+  defaultRoutes()
+    .then((routes) =>
+      startStandInServer({
+        appDir: process.argv[2] ?? 'dist-e2e',
+        port: Number(process.argv[3] ?? 8787),
+        routes,
+      }),
+    )
+    .then((s) => console.log(`stand-in server on ${s.origin}`))
+    .catch((error) => {
+      console.error(error);
+      process.exitCode = 1;
+    });
 }
 
 /** The stand-ins of every outside service that exists so far. */

@@ -1,3 +1,5 @@
+import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sendJson, startStandInServer, type StandInServer } from './stand_in_server.mjs';
 
@@ -55,5 +57,25 @@ describe('stand-in server', () => {
     server.fault({ match: '/api/echo/drop', kind: 'drop', times: 1 });
     await expect(get('/api/echo/drop')).rejects.toThrow();
     server.clearFaults();
+  });
+
+  it('starts on its own from the command line with every stand-in, and serves them', async () => {
+    const script = fileURLToPath(new URL('./stand_in_server.mjs', import.meta.url));
+    const child = spawn(process.execPath, [script, 'no-such-build', '0'], { stdio: 'pipe' });
+    try {
+      const origin = await new Promise<string>((resolve, reject) => {
+        let out = '';
+        child.stdout.on('data', (chunk) => {
+          out += String(chunk);
+          const found = /stand-in server on (\S+)/.exec(out);
+          if (found) resolve(found[1]);
+        });
+        child.on('exit', (code) => reject(new Error(`exited with ${code}`)));
+      });
+      const reply = await fetch(`${origin}/api/quran/v1/surah/112/ar.alafasy`);
+      expect(reply.status).toBe(200);
+    } finally {
+      child.kill();
+    }
   });
 });

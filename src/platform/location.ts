@@ -25,6 +25,8 @@ export interface PositionProvider {
 }
 
 export interface ReverseGeocoder {
+  /** Starts loading what naming a fix needs, so that the first naming waits less. */
+  prepare?(): void;
   /** ISO 3166 code of the country or territory at the point; "" at sea. */
   countryAt(lat: number, lng: number): Promise<string>;
   /** The name of the town the point belongs to; "" when there is none. */
@@ -71,7 +73,11 @@ export class MemoryGeocoder implements ReverseGeocoder {
   country: string | Error | 'never' = 'BD';
   place: string | Error | 'never' = 'Dhaka';
   readonly asked: Fix[] = [];
+  prepared = 0;
 
+  prepare(): void {
+    this.prepared++;
+  }
   countryAt(lat: number, lng: number): Promise<string> {
     this.asked.push({ lat, lng });
     return answer(this.country);
@@ -187,10 +193,16 @@ class CapacitorPositionProvider implements PositionProvider {
 
 const providerSlot = platformSlot<PositionProvider>(() => new CapacitorPositionProvider());
 
-// The border and town data are loaded only when a fix has to be named.
+// The border and town data are loaded only when a fix has to be named; getting ready reads
+// the borders' file without loading the code that reads it.
 const geocoderSlot = platformSlot<ReverseGeocoder>(() => {
   const load = () => import('./offline_geocoder').then((m) => m.offlineGeocoder);
   return {
+    prepare: () =>
+      void import('./place_files').then(
+        (m) => m.bordersFile().catch(() => undefined),
+        () => undefined,
+      ),
     countryAt: async (lat, lng) => (await load()).countryAt(lat, lng),
     placeNameAt: async (lat, lng, country) => (await load()).placeNameAt(lat, lng, country),
   };

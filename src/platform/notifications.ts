@@ -273,10 +273,18 @@ async function capacitorNotifications(): Promise<NotificationsModule> {
   };
 }
 
+// In a browser the question is the page's own, as the plugin's browser half asks it; asked
+// straight, a first start need not load that half before the times show.
+async function askBrowser(): Promise<void> {
+  if (typeof Notification === 'undefined') throw new Error('no notifications in this browser');
+  await Notification.requestPermission();
+}
+
 /** Loads the plugin on first use, so the first screen does not carry it. */
 function lazyModule(load: () => Promise<NotificationsModule>): NotificationsModule {
   let loaded: Promise<NotificationsModule> | undefined;
   const m = () => (loaded ??= load());
+  const browser = !Capacitor.isNativePlatform();
   return {
     android: Capacitor.getPlatform() === 'android',
     createChannel: async (c) => (await m()).createChannel(c),
@@ -286,7 +294,8 @@ function lazyModule(load: () => Promise<NotificationsModule>): NotificationsModu
     pending: async () => (await m()).pending(),
     cancel: async (ids) => (await m()).cancel(ids),
     cancelAll: async () => (await m()).cancelAll(),
-    requestDisplayPermission: async () => (await m()).requestDisplayPermission(),
+    requestDisplayPermission: async () =>
+      browser ? askBrowser() : (await m()).requestDisplayPermission(),
     exactAllowed: async () => (await m()).exactAllowed(),
     requestExact: async () => (await m()).requestExact(),
     batteryUnrestricted: async () => (await m()).batteryUnrestricted(),

@@ -1,11 +1,6 @@
-// Nearest towns of a point, from the compact town table (tools/build_cities.mjs), through a
+// Nearest towns of a point, from the town tables (tools/build_cities.mjs), through a
 // k-d tree over points on the unit sphere: straight-line distance there orders points exactly
 // as great-circle distance does, with no trouble at the poles or across the 180° meridian.
-
-export interface TownTable {
-  /** Per country code: "name|lat|lng|pop;…", degrees × 100, population in thousands. */
-  countries: Record<string, string>;
-}
 
 export interface Town {
   name: string;
@@ -34,24 +29,6 @@ function unitVector(lat: number, lng: number): [number, number, number] {
 /** Great-circle kilometres of a chord between two unit vectors. */
 function chordToKm(chord: number): number {
   return 2 * earthKm * Math.asin(Math.min(1, chord / 2));
-}
-
-export function parseTownTable(table: TownTable): Town[] {
-  const towns: Town[] = [];
-  for (const [country, packed] of Object.entries(table.countries)) {
-    if (!packed) continue;
-    for (const entry of packed.split(';')) {
-      const [name, lat, lng, pop] = entry.split('|');
-      towns.push({
-        name,
-        country,
-        lat: Number(lat) / 100,
-        lng: Number(lng) / 100,
-        pop: Number(pop),
-      });
-    }
-  }
-  return towns;
 }
 
 /**
@@ -138,6 +115,10 @@ export class TownIndex {
   ): TownHit[] {
     const q = unitVector(lat, lng);
     const best: { index: number; d2: number }[] = [];
+    // Two towns at the same distance (one spot under two names) come in table order, so the
+    // answer does not hang on the shape of the tree.
+    const before = (a: { index: number; d2: number }, d2: number, index: number) =>
+      d2 < a.d2 || (d2 === a.d2 && index < a.index);
     const worst = () => (best.length < k ? Infinity : best[best.length - 1].d2);
     const visit = (lo: number, hi: number): void => {
       if (hi <= lo) return;
@@ -147,9 +128,10 @@ export class TownIndex {
       const dy = this.coords[index * 3 + 1] - q[1];
       const dz = this.coords[index * 3 + 2] - q[2];
       const d2 = dx * dx + dy * dy + dz * dz;
-      if (d2 < worst() && accept(this.towns[index])) {
+      const full = best.length === k;
+      if ((!full || before(best[k - 1], d2, index)) && accept(this.towns[index])) {
         let at = best.length;
-        while (at > 0 && best[at - 1].d2 > d2) at--;
+        while (at > 0 && before(best[at - 1], d2, index)) at--;
         best.splice(at, 0, { index, d2 });
         if (best.length > k) best.pop();
       }
@@ -167,7 +149,7 @@ export class TownIndex {
               [lo, mid],
             ];
       visit(near[0], near[1]);
-      if (diff * diff < worst()) visit(far[0], far[1]);
+      if (diff * diff <= worst()) visit(far[0], far[1]);
     };
     visit(0, this.order.length);
     return best.map(({ index, d2 }) => ({ town: this.towns[index], km: chordToKm(Math.sqrt(d2)) }));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readPlaceFilesFromDisk } from './place_files_on_disk';
 import type { Town } from './town_index';
 import { foldName, largestTowns, loadTownList, searchTowns, townListOf } from './town_search';
 
@@ -85,6 +86,8 @@ describe('searching towns by name', () => {
 });
 
 describe('the town table shipped with the app', () => {
+  readPlaceFilesFromDisk();
+
   it('finds the capitals a user types, with their country and place', async () => {
     const towns = await loadTownList();
     const first = (q: string) => searchTowns(towns, q, 1)[0];
@@ -93,5 +96,6 @@ describe('the town table shipped with the app', () => {
     expect(first('riyadh')).toMatchObject({ country: 'SA' });
     expect(first('london')).toMatchObject({ name: 'London', country: 'GB' });
     expect(first('sao paulo')).toMatchObject({ country: 'BR' });
-  });
+    // the whole table is read from the disk here: on a busy machine that takes a while
+  }, 20_000);
 });

@@ -1,7 +1,7 @@
 // Finding a town of the offline table by its name, for users who set their place by hand
 // (no GPS, a desktop browser, a refused permission). The table is read through `TownList`, one
 // field at a time, so that it can be stored in whatever compact form suits it.
-import { parseTownTable, type Town } from './town_index';
+import type { Town } from './town_index';
 
 /** The towns of the table, by index. */
 export interface TownList {
@@ -125,7 +125,7 @@ let loading: Promise<TownList> | undefined;
 
 /** The town table shipped with the app, loaded on first use. */
 export function loadTownList(): Promise<TownList> {
-  loading ??= import('../data/cities.json').then((m) => townListOf(parseTownTable(m.default)));
+  loading ??= import('./towns').then(async (m) => townListOf(await m.allTowns()));
   // A failed load is tried again by the next search.
   loading.catch(() => (loading = undefined));
   return loading;

@@ -15,6 +15,7 @@ import { MemoryPrefBackend, PrefStore, prefs, setPrefs } from '../platform/prefs
 import { MemoryWidget, setWidget } from '../platform/widget';
 import { SettingsService } from '../services/settings_service';
 import { HomeScreen } from './home_screen';
+import { startHomeLoadEarly, takeEarlyHomeLoad } from './home_load';
 
 setupIonicReact({ mode: 'md' });
 
@@ -76,6 +77,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  takeEarlyHomeLoad();
   await unmount();
   for (const t of document.querySelectorAll('ion-toast')) t.remove();
   L10n.lang.value = 'bn';
@@ -120,6 +122,7 @@ describe('HomeScreen', () => {
     await until(() => rows().length === 6);
     expect(q('exact-warning')).toBeNull();
     expect(q('web-azan-note')!.textContent).toBe('The Azan sounds while Falakin is open');
+    await until(() => q('test-azan') !== null);
     await act(async () => q('test-azan')!.click());
     await until(() =>
       [...document.querySelectorAll('ion-toast')].some(
@@ -138,7 +141,10 @@ describe('HomeScreen', () => {
 
     await act(async () => row('maghrib').querySelector<HTMLElement>('ion-toggle')!.click());
     expect(speaker().dataset.on).toBe('false');
-    await until(() => azanHost.callsOf('schedule').length > sent);
+    // a run still under way from before the switch may report first; the switch's run follows
+    await until(
+      () => azanHost.callsOf('schedule').length > sent && !lastAzanList().includes('maghrib|'),
+    );
     expect(prefs().getBool('azan_maghrib')).toBe(false);
     expect(lastAzanList()).not.toContain('maghrib|');
     expect(lastAzanList()).toContain('isha|');
@@ -170,6 +176,7 @@ describe('HomeScreen', () => {
     L10n.lang.value = 'en';
     await mount();
     await until(() => rows().length === 6);
+    await until(() => q('test-azan') !== null);
     await act(async () => q('test-azan')!.click());
     await until(() => azanHost.callsOf('test').length === 1);
     await until(() =>
@@ -194,5 +201,53 @@ describe('HomeScreen', () => {
     provider.permission = 'granted';
     await act(async () => q('retry')!.click());
     await until(() => rows().length === 6);
+  });
+  it('draws the rows at once from a load begun at start-up, and asks for the place only once', async () => {
+    await prefs().setBool('asked_perm', true);
+    await prefs().setBool('azan_asr', false);
+    const early = startHomeLoadEarly();
+    await early.done;
+    await mount();
+    // no progress indicator in between: the first render has the rows
+    expect(rows()).toHaveLength(6);
+    expect(q('home-loading')).toBeNull();
+    expect(row('asr').querySelector<HTMLElement>('[data-testid=azan-speaker]')!.dataset.on).toBe(
+      'false',
+    );
+    // a run left from before may report first; this screen's own run has no Asr
+    await until(() => lastAzanList().includes('isha|') && !lastAzanList().includes('asr|'));
+    expect(provider.calls.current).toBe(1);
+    expect(requests()).toHaveLength(0);
+  });
+
+  it('joins a start-up load still under way, and runs the next loads afresh', async () => {
+    await prefs().setBool('asked_perm', true);
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const position = provider.currentPosition.bind(provider);
+    provider.currentPosition = () => held.then(position);
+    startHomeLoadEarly();
+    await mount();
+    expect(q('home-loading')).not.toBeNull();
+    answer();
+    await until(() => rows().length === 6);
+    expect(provider.calls.current).toBe(1);
+    await act(async () => q('update-location')!.click());
+    await until(() => provider.calls.current === 2);
+  });
+
+  it('on a first start begun at start-up, asks for the permissions before the place', async () => {
+    let asked = -1;
+    const request = plugin.requestDisplayPermission.bind(plugin);
+    plugin.requestDisplayPermission = async () => {
+      asked = provider.calls.check;
+      return request();
+    };
+    startHomeLoadEarly();
+    await mount();
+    await until(() => rows().length === 6);
+    expect(asked).toBe(0);
+    expect(provider.calls.check).toBe(1);
+    expect(requests()).toHaveLength(1);
   });
 });

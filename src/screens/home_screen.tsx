@@ -22,12 +22,10 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
-import { locDigits, Notifier, tr } from '../l10n';
+import { locDigits, tr } from '../l10n';
 import { mosqueIcon } from '../icons/app_icons';
-import { prefs } from '../platform/prefs';
-import { fmtCountdown, fmtTime, hijriTodayBn } from '../services/display';
+import { fmtDate, fmtTime, hijriTodayBn } from '../services/display';
 import { LocationService } from '../services/location_service';
 import {
   NotificationService,
@@ -35,12 +33,15 @@ import {
   scheduleFailureText,
 } from '../services/notification_service';
 import { PrayerService, type DayTimes, type PrayerItem } from '../services/prayer_service';
-import { SettingsService, prayerKeys } from '../services/settings_service';
+import { SettingsService } from '../services/settings_service';
 import type { UserLocation } from '../services/user_location';
 import { useSnackBar } from '../widgets/snack_bar';
 import { AfterFirstFrame, markFirstScreenShown } from '../widgets/after_first_frame';
 import { MaskIcon } from '../widgets/mask_icon';
+import { dayKey, useClockValue, useTickingClock, type Clock } from '../widgets/ticking_clock';
 import { TabPage } from './tab_page';
+import { Countdown } from './home_countdown';
+import { runHomeLoad, takeEarlyHomeLoad, type EarlyHomeLoad } from './home_load';
 import './home_screen.css';
 
 const nextFrame = () =>
@@ -51,17 +52,9 @@ const HomeRefresher = lazy(() => import('./home_refresher'));
 const DailyCard = lazy(() => import('../widgets/daily_card'));
 const CityPicker = lazy(() => import('../widgets/city_picker'));
 
-/** Set once the first-start permission request has been made. */
-export const askedPermKey = 'asked_perm';
+export { askedPermKey } from './home_load';
 
 const locationOffIcon = `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='M256 48c-79.5 0-144 61.39-144 137 0 87 96 224.87 131.25 272.49a15.77 15.77 0 0 0 25.5 0C304 409.89 400 272.07 400 185c0-75.61-64.5-137-144-137' stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/><circle cx='256' cy='192' r='48' class='ionicon-fill-none ionicon-stroke-width'/><path d='M80 64l352 384' stroke-linecap='round' class='ionicon-fill-none ionicon-stroke-width'/></svg>`;
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "dd/MM/yyyy" in the language's digits. */
-export function fmtDate(date: Date): string {
-  return locDigits(`${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`);
-}
 
 /** The city and the country, leaving out empty ones. */
 export function locationLine(loc: UserLocation): string {
@@ -75,23 +68,6 @@ export function offsetNote(minutes: number | undefined): string {
   return locDigits(`  (${sign}${Math.abs(minutes)} ${tr('মি.', 'min', 'د')})`);
 }
 
-/**
- * What decides the day's list: the calendar date, the user's offsets and calculation choice.
- * The list is made again only when this changes, not on every tick.
- */
-function dayKey(now: Date): string {
-  const offsets = SettingsService.prayerOffsets;
-  return [
-    now.getFullYear(),
-    now.getMonth(),
-    now.getDate(),
-    SettingsService.hijriOffset,
-    ...prayerKeys.map((k) => offsets[k] ?? 0),
-    PrayerService.methodChoice(),
-    PrayerService.schoolChoice(),
-  ].join('|');
-}
-
 /** How many of the day's prayers have begun: the current and next prayer change with it. */
 function begun(times: DayTimes, now: Date): number {
   const t = now.getTime();
@@ -100,35 +76,28 @@ function begun(times: DayTimes, now: Date): number {
   return n;
 }
 
-type Clock = Notifier<Date>;
-
-/** A value computed from the ticking clock; the component re-renders only when it changes. */
-function useClockValue<T>(clock: Clock, select: (now: Date) => T): T {
-  return useSyncExternalStore(
-    (onChange) => clock.listen(onChange),
-    () => select(clock.value),
-  );
-}
-
 export interface HomeScreenProps {
   /** The device clock unless a test sets another. */
   now?: () => Date;
 }
 
 export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
-  const [loc, setLoc] = useState<UserLocation | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [exactOk, setExactOk] = useState(true);
-  const [azanOn, setAzanOnState] = useState<Record<string, boolean>>({});
-  const clockRef = useRef<Clock | null>(null);
-  clockRef.current ??= new Notifier<Date>(now());
-  const clock = clockRef.current;
+  // A returning user's first load began at start-up; when it has its answer already, the
+  // first render shows the rows.
+  const firstRef = useRef<{ load: EarlyHomeLoad | undefined } | null>(null);
+  firstRef.current ??= { load: takeEarlyHomeLoad() };
+  const ready = firstRef.current.load?.result;
+  const [loc, setLoc] = useState<UserLocation | null>(ready?.location ?? null);
+  const [loading, setLoading] = useState(!ready);
+  const [exactOk, setExactOk] = useState(ready?.exactOk ?? true);
+  const [azanOn, setAzanOnState] = useState<Record<string, boolean>>(ready?.azanOn ?? {});
+  const clock = useTickingClock(now);
   const nowRef = useRef(now);
   useLayoutEffect(() => {
     nowRef.current = now;
   });
   const shown = useRef(true);
-  const locRef = useRef<UserLocation | null>(null);
+  const locRef = useRef<UserLocation | null>(ready?.location ?? null);
   const showSnack = useSnackBar();
   // A run that failed says so; the azans it sent stand.
   const reportFailure = useCallback(
@@ -138,49 +107,39 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
     [showSnack],
   );
 
-  const load = useCallback(async () => {
-    const ns = NotificationService.instance;
-    setLoading(true);
-    // Nothing below may leave the screen stuck on its progress indicator.
-    if (prefs().getBool(askedPermKey) !== true) {
-      await ns.requestPermissions().catch(() => undefined);
-      await prefs()
-        .setBool(askedPermKey, true, { byApp: true })
-        .catch(() => undefined);
-    }
-    const location = await LocationService.instance.getLocation().catch(() => null);
-    if (location) {
-      const on: Record<string, boolean> = {};
-      for (const key of azanKeys) on[key] = await ns.isAzanOn(key).catch(() => true);
-      if (shown.current) setAzanOnState(on);
-    }
-    const exact = await ns.canScheduleExact().catch(() => false);
-    // The times show as soon as the place is known; the alarm plan is rebuilt right after.
-    if (shown.current) {
-      locRef.current = location ?? null;
-      setLoc(location ?? null);
-      setExactOk(exact);
-      setLoading(false);
-    }
-    if (location) {
-      // let the rows be drawn before the run takes the main thread
-      await nextFrame();
-      await ns.scheduleAll(location, nowRef.current()).catch(reportFailure);
-    }
-  }, [reportFailure]);
+  const load = useCallback(
+    async (early?: EarlyHomeLoad) => {
+      const ns = NotificationService.instance;
+      if (!early?.result) setLoading(true);
+      // Nothing below may leave the screen stuck on its progress indicator.
+      const { location, azanOn: on, exactOk: exact } = await (early?.done ?? runHomeLoad());
+      // The times show as soon as the place is known; the alarm plan is rebuilt right after.
+      if (shown.current) {
+        if (location) setAzanOnState(on);
+        locRef.current = location;
+        setLoc(location);
+        setExactOk(exact);
+        setLoading(false);
+      }
+      if (location) {
+        // let the rows be drawn before the run takes the main thread
+        await nextFrame();
+        await ns.scheduleAll(location, nowRef.current()).catch(reportFailure);
+      }
+    },
+    [reportFailure],
+  );
 
   // Started before the first paint: the location request is the longest wait of a start.
   useLayoutEffect(() => {
     shown.current = true;
-    void load();
-    const timer = setInterval(() => {
-      clock.value = nowRef.current();
-    }, 1000);
+    const first = firstRef.current;
+    void load(first?.load);
+    if (first) first.load = undefined;
     return () => {
       shown.current = false;
-      clearInterval(timer);
     };
-  }, [clock, load]);
+  }, [load]);
 
   // A place set elsewhere (a town chosen by name, a manual update) shows at once; whoever set it
   // has planned the alarms for it.
@@ -429,36 +388,22 @@ function HomeContent({
         </Suspense>
       </AfterFirstFrame>
 
-      <div className="home-test">
-        <IonButton
-          className="home-button"
-          fill="outline"
-          data-testid="test-azan"
-          onClick={onTestAzan}
-        >
-          <MaskIcon slot="start" icon={playOutline} />
-          {tr('আযান পরীক্ষা করুন', 'Test Azan', 'تجربة الأذان')}
-        </IonButton>
-      </div>
+      {/* below the fold: drawn once the rows are up */}
+      <AfterFirstFrame>
+        <div className="home-test">
+          <IonButton
+            className="home-button"
+            fill="outline"
+            data-testid="test-azan"
+            onClick={onTestAzan}
+          >
+            <MaskIcon slot="start" icon={playOutline} />
+            {tr('আযান পরীক্ষা করুন', 'Test Azan', 'تجربة الأذان')}
+          </IonButton>
+        </div>
+      </AfterFirstFrame>
     </div>
   );
-}
-
-// The countdown is the only thing that changes every second; it writes its text straight
-// into its element so that a tick costs no React render at all.
-function Countdown({ clock, target }: { clock: Clock; target: Date }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const update = () => {
-      const text = fmtCountdown(target.getTime() - clock.value.getTime());
-      if (el.textContent !== text) el.textContent = text;
-    };
-    update();
-    return clock.listen(update);
-  }, [clock, target]);
-  return <div ref={ref} className="home-countdown ltr" data-testid="home-countdown" />;
 }
 
 function ExactWarning({ onAllow }: { onAllow: () => Promise<void> }) {

@@ -167,7 +167,7 @@ export default function MoreScreen() {
           title={tr('অ্যাপ শেয়ার করুন', 'Share app', 'مشاركة التطبيق')}
           onClick={() => void ShareService.shareApp()}
         >
-          <IonIcon slot="icon-only" icon={shareSocialOutline} />
+          <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
         </IonButton>
       }
     >

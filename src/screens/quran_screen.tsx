@@ -19,6 +19,7 @@ import {
   useIonAlert,
   useIonRouter,
 } from '@ionic/react';
+import { useSearchbarLabel } from '../widgets/ionic_labels';
 import {
   bookmark,
   bookmarkOutline,
@@ -200,7 +201,7 @@ export function QuranScreen() {
         data-testid="quran-menu"
         onClick={(e) => setMenuEvent(e.nativeEvent)}
       >
-        <IonIcon slot="icon-only" icon={ellipsisVertical} />
+        <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
       </IonButton>
       <IonPopover
         isOpen={menuEvent !== null}
@@ -289,6 +290,12 @@ function SurahTab({
   const lastSurah = lastRead ? surahInfo(lastRead.surah) : undefined;
   const arabicUi = L10n.ar;
   const offline = locDigits(`${state.downloaded.size}/${surahTotal}`);
+  const searchHint = tr(
+    'সূরার নাম বা নম্বর লিখে খুঁজুন...',
+    'Search surah name or number...',
+    'ابحث باسم السورة أو رقمها...',
+  );
+  const searchRef = useSearchbarLabel(searchHint);
   return (
     <div className="quran-list" data-testid="quran-surah-tab">
       {lastRead && lastSurah && query === '' && (
@@ -298,7 +305,7 @@ function SurahTab({
           data-testid="quran-last-read"
           onClick={() => onOpen(lastRead.surah, lastRead.ayah)}
         >
-          <IonIcon icon={bookOutline} aria-hidden />
+          <IonIcon icon={bookOutline} aria-hidden="true" />
           <span className="last-read-body">
             <span className="last-read-label">
               {tr('শেষ পড়েছিলেন', 'Last read', 'آخر ما قرأت')}
@@ -318,16 +325,13 @@ function SurahTab({
         className="quran-search"
         value={query}
         debounce={0}
-        placeholder={tr(
-          'সূরার নাম বা নম্বর লিখে খুঁজুন...',
-          'Search surah name or number...',
-          'ابحث باسم السورة أو رقمها...',
-        )}
+        ref={searchRef}
+        placeholder={searchHint}
         onIonInput={(e) => onQuery(e.detail.value ?? '')}
         data-testid="quran-search"
       />
       <div className="offline-line" data-testid="quran-offline">
-        <IonIcon icon={cloudDoneOutline} aria-hidden />
+        <IonIcon icon={cloudDoneOutline} aria-hidden="true" />
         {tr(
           'অফলাইনে আছে: ' + offline + ' সূরা',
           'Available offline: ' + offline + ' surahs',
@@ -353,6 +357,7 @@ function SurahTab({
                   icon={cloudDoneOutline}
                   aria-label={tr('অফলাইনে আছে', 'Available offline', 'متاح دون إنترنت')}
                   data-testid="quran-offline-pin"
+                  aria-hidden="true"
                 />
               )}
             </span>
@@ -402,7 +407,7 @@ function JuzTab({ onOpen }: { onOpen: (surah: number, ayah?: number) => void }) 
                 )}
               </span>
             </span>
-            <IonIcon className="quran-row-chevron" icon={chevron} aria-hidden />
+            <IonIcon className="quran-row-chevron" icon={chevron} aria-hidden="true" />
             <IonRippleEffect />
           </button>
         );
@@ -428,7 +433,7 @@ function BookmarkTab({
   if (items.length === 0) {
     return (
       <div className="bm-empty" data-testid="quran-bookmarks-empty">
-        <IonIcon icon={bookmarkOutline} aria-hidden />
+        <IonIcon icon={bookmarkOutline} aria-hidden="true" />
         <p>
           <TextWithIcon
             text={tr(
@@ -470,7 +475,7 @@ function BookmarkTab({
               >
                 <div className="bm-body">
                   <div className="bm-head">
-                    <IonIcon icon={bookmark} aria-hidden />
+                    <IonIcon icon={bookmark} aria-hidden="true" />
                     <span className="bm-title">
                       {name + ' • ' + tr('আয়াত', 'Ayah', 'الآية') + ' ' + locDigits(b.ayah)}
                     </span>
@@ -491,7 +496,7 @@ function BookmarkTab({
                   onClick={() => onRemove(b)}
                   aria-label={tr('মুছুন', 'Delete', 'حذف')}
                 >
-                  <IonIcon slot="icon-only" icon={trashOutline} />
+                  <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
                 </IonItemOption>
               </IonItemOptions>
             </IonItemSliding>
@@ -519,6 +524,7 @@ function DownloadDialog({
       className="quran-dialog"
       isOpen={isOpen}
       backdropDismiss={false}
+      aria-label={tr('পুরো কুরআন ডাউনলোড', 'Download whole Quran', 'تنزيل المصحف كاملاً')}
       onDidDismiss={() => {
         onClose();
         onClosed();

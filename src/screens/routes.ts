@@ -23,6 +23,9 @@ export const pages: Partial<Record<(typeof paths)[keyof typeof paths], Page>> = 
   [paths.settings]: page(() => import('./settings_screen')),
   [paths.timeAdjust]: page(() => import('./time_adjust_screen')),
   [paths.backup]: page(() => import('./backup_screen')),
+  [paths.hijriCalendar]: page(() => import('./hijri_calendar_screen')),
+  [paths.fasting]: page(() => import('./fasting_screen')),
+  [paths.prayerTracker]: page(() => import('./prayer_tracker_screen')),
 };
 
 export function hasPage(path: string): boolean {

@@ -119,7 +119,7 @@ export function SurahScreen() {
     return (
       <AppPage title={tr('আল-কুরআন', 'Al-Quran', 'القرآن الكريم')} back testId="surah-screen">
         <div className="surah-state">
-          <IonIcon className="big-icon" icon={alertCircleOutline} aria-hidden />
+          <IonIcon className="big-icon" icon={alertCircleOutline} aria-hidden="true" />
           {tr('সূরা পাওয়া যায়নি', 'Surah not found', 'لم يُعثر على السورة')}
         </div>
       </AppPage>
@@ -435,7 +435,7 @@ function SurahReader({ surah, initialAyah }: { surah: SurahInfo; initialAyah?: n
       aria-label={tr('পড়ার সেটিং', 'Reading settings', 'إعدادات القراءة')}
       data-testid="surah-settings-button"
     >
-      <IonIcon slot="icon-only" icon={textIcon} />
+      <IonIcon slot="icon-only" icon={textIcon} aria-hidden="true" />
     </IonButton>
   );
 
@@ -459,10 +459,10 @@ function SurahReader({ surah, initialAyah }: { surah: SurahInfo; initialAyah?: n
   if (error !== null) {
     body = (
       <div className="surah-state" data-testid="surah-error">
-        <IonIcon className="big-icon" icon={cloudOfflineOutline} aria-hidden />
+        <IonIcon className="big-icon" icon={cloudOfflineOutline} aria-hidden="true" />
         <div>{error}</div>
         <IonButton onClick={() => void load()} data-testid="surah-retry">
-          <IonIcon slot="start" icon={refresh} />
+          <IonIcon slot="start" icon={refresh} aria-hidden="true" />
           {tr('আবার চেষ্টা করুন', 'Try again', 'حاول مرة أخرى')}
         </IonButton>
       </div>
@@ -615,7 +615,7 @@ function SurahHeader({ surah, onListen }: { surah: SurahInfo; onListen: () => vo
         onClick={onListen}
         data-testid="surah-listen-all"
       >
-        <IonIcon slot="start" icon={playOutline} />
+        <IonIcon slot="start" icon={playOutline} aria-hidden="true" />
         {tr('পুরো সূরা শুনুন', 'Listen to whole surah', 'استمع إلى السورة كاملة')}
       </IonButton>
     </div>
@@ -680,14 +680,14 @@ function SurahNav({ surah, onGo }: { surah: SurahInfo; onGo: (n: number) => void
     <div className="surah-nav">
       {prev && (
         <IonButton fill="outline" onClick={() => onGo(prev.number)} data-testid="surah-prev">
-          <IonIcon slot="start" icon={rtl ? chevronForward : chevronBack} />
+          <IonIcon slot="start" icon={rtl ? chevronForward : chevronBack} aria-hidden="true" />
           {prev.name}
         </IonButton>
       )}
       {next && (
         <IonButton onClick={() => onGo(next.number)} data-testid="surah-next">
           {next.name}
-          <IonIcon slot="end" icon={rtl ? chevronBack : chevronForward} />
+          <IonIcon slot="end" icon={rtl ? chevronBack : chevronForward} aria-hidden="true" />
         </IonButton>
       )}
     </div>
@@ -720,9 +720,9 @@ function PlayerBar({
         onClick={onReciter}
         data-testid="player-reciter"
       >
-        <IonIcon icon={micOutline} aria-hidden />
+        <IonIcon icon={micOutline} aria-hidden="true" />
         <span>{reciterName + ' • ' + ayahLabel() + ' ' + locDigits(k)}</span>
-        <IonIcon icon={chevronDown} aria-hidden />
+        <IonIcon icon={chevronDown} aria-hidden="true" />
       </button>
       <div className="player-controls">
         <IonButton
@@ -732,7 +732,7 @@ function PlayerBar({
           aria-label={tr('আগের আয়াত', 'Previous ayah', 'الآية السابقة')}
           data-testid="player-prev"
         >
-          <IonIcon slot="icon-only" icon={playSkipBack} />
+          <IonIcon slot="icon-only" icon={playSkipBack} aria-hidden="true" />
         </IonButton>
         <div className="player-main">
           {state.isLoadingAudio ? (
@@ -746,7 +746,7 @@ function PlayerBar({
               }
               data-testid={state.isPlaying ? 'player-pause' : 'player-play'}
             >
-              <IonIcon slot="icon-only" icon={state.isPlaying ? pause : play} />
+              <IonIcon slot="icon-only" icon={state.isPlaying ? pause : play} aria-hidden="true" />
             </IonButton>
           )}
         </div>
@@ -757,7 +757,7 @@ function PlayerBar({
           aria-label={tr('পরের আয়াত', 'Next ayah', 'الآية التالية')}
           data-testid="player-next"
         >
-          <IonIcon slot="icon-only" icon={playSkipForward} />
+          <IonIcon slot="icon-only" icon={playSkipForward} aria-hidden="true" />
         </IonButton>
         <IonButton
           fill="clear"
@@ -765,7 +765,7 @@ function PlayerBar({
           aria-label={tr('বন্ধ করুন', 'Stop', 'إيقاف')}
           data-testid="player-stop"
         >
-          <IonIcon slot="icon-only" icon={stop} />
+          <IonIcon slot="icon-only" icon={stop} aria-hidden="true" />
         </IonButton>
       </div>
     </div>
@@ -802,28 +802,23 @@ function AyahMenu({
     onClose();
     act();
   };
+  const title =
+    tr('সূরা', 'Surah', 'سورة') + ' ' + surah.name + ', ' + ayahLabel() + ' ' + locDigits(k);
   return (
     <IonModal
       isOpen={target !== null}
       breakpoints={[0, 0.45]}
       initialBreakpoint={0.45}
       onDidDismiss={onClose}
+      aria-label={title}
       data-testid="ayah-menu"
     >
       {t && (
         <div>
-          <div className="sheet-title">
-            {tr('সূরা', 'Surah', 'سورة') +
-              ' ' +
-              surah.name +
-              ', ' +
-              ayahLabel() +
-              ' ' +
-              locDigits(k)}
-          </div>
+          <div className="sheet-title">{title}</div>
           <IonList className="sheet-list" lines="none">
             <IonItem button detail={false} onClick={() => choose(() => onPlay(k))}>
-              <IonIcon slot="start" icon={playCircleOutline} color="primary" />
+              <IonIcon slot="start" icon={playCircleOutline} color="primary" aria-hidden="true" />
               <IonLabel>
                 {tr('এখান থেকে তিলাওয়াত শুনুন', 'Listen from here', 'استمع من هنا')}
               </IonLabel>
@@ -833,6 +828,7 @@ function AyahMenu({
                 slot="start"
                 icon={bookmarked ? bookmark : bookmarkOutline}
                 color={bookmarked ? 'secondary' : 'primary'}
+                aria-hidden="true"
               />
               <IonLabel>
                 {bookmarked
@@ -841,15 +837,20 @@ function AyahMenu({
               </IonLabel>
             </IonItem>
             <IonItem button detail={false} onClick={() => choose(() => onLastRead(k))}>
-              <IonIcon slot="start" icon={checkmarkDoneOutline} color="primary" />
+              <IonIcon
+                slot="start"
+                icon={checkmarkDoneOutline}
+                color="primary"
+                aria-hidden="true"
+              />
               <IonLabel>{tr('এখান পর্যন্ত পড়েছি', 'I read up to here', 'قرأت إلى هنا')}</IonLabel>
             </IonItem>
             <IonItem button detail={false} onClick={() => choose(() => onCopy(t.text))}>
-              <IonIcon slot="start" icon={copyOutline} color="primary" />
+              <IonIcon slot="start" icon={copyOutline} color="primary" aria-hidden="true" />
               <IonLabel>{tr('কপি করুন', 'Copy', 'نسخ')}</IonLabel>
             </IonItem>
             <IonItem button detail={false} onClick={() => choose(() => onShare(t.text))}>
-              <IonIcon slot="start" icon={shareSocialOutline} color="primary" />
+              <IonIcon slot="start" icon={shareSocialOutline} color="primary" aria-hidden="true" />
               <IonLabel>{tr('শেয়ার করুন', 'Share', 'مشاركة')}</IonLabel>
             </IonItem>
           </IonList>
@@ -885,6 +886,7 @@ function SettingsSheet({
       breakpoints={[0, 0.5]}
       initialBreakpoint={0.5}
       onDidDismiss={onClose}
+      aria-label={tr('পড়ার সেটিং', 'Reading settings', 'إعدادات القراءة')}
       data-testid="surah-settings"
     >
       <div>
@@ -927,7 +929,7 @@ function SettingsSheet({
             </IonToggle>
           </IonItem>
           <IonItem button detail onClick={onReciter} data-testid="surah-reciter-row">
-            <IonIcon slot="start" icon={micOutline} color="primary" />
+            <IonIcon slot="start" icon={micOutline} color="primary" aria-hidden="true" />
             <IonLabel>{tr('ক্বারি', 'Reciter', 'القارئ')}</IonLabel>
             <IonNote slot="end">{reciterName}</IonNote>
           </IonItem>
@@ -954,6 +956,7 @@ function ReciterSheet({
       breakpoints={[0, 0.48]}
       initialBreakpoint={0.48}
       onDidDismiss={onClose}
+      aria-label={tr('ক্বারি বেছে নিন', 'Choose reciter', 'اختر القارئ')}
       data-testid="reciter-sheet"
     >
       <div>
@@ -974,6 +977,9 @@ function ReciterSheet({
                   slot="start"
                   icon={on ? radioButtonOn : radioButtonOff}
                   color={on ? 'primary' : 'medium'}
+                  {...(on
+                    ? { role: 'img', 'aria-label': tr('বাছাই করা', 'Chosen', 'مختار') }
+                    : { 'aria-hidden': 'true' })}
                 />
                 <IonLabel>{r.name}</IonLabel>
               </IonItem>

@@ -13,6 +13,16 @@ export function fmtTime(date: Date): string {
   return locDigits(`${h12}:${two(date.getMinutes())} ${marker}`);
 }
 
+/** "dd/MM/yyyy" in the language's digits. */
+export function fmtDate(date: Date): string {
+  return locDigits(`${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`);
+}
+
+/** "dd/MM" in the language's digits. */
+export function fmtDayMonth(date: Date): string {
+  return locDigits(`${two(date.getDate())}/${two(date.getMonth() + 1)}`);
+}
+
 /** Hours (never wrapped at 24, at least two digits), minutes and seconds; below zero is zero. */
 export function fmtCountdown(ms: number): string {
   const total = Number.isFinite(ms) && ms > 0 ? Math.floor(ms / 1000) : 0;

@@ -268,6 +268,20 @@ describe('naming the place', () => {
     expect(await service.getLocation()).toMatchObject({ country: 'IN', city: 'Kolkata' });
   });
 
+  it('loads the place data while the fix is found, unless the saved place has its names', async () => {
+    provider.current = 'never';
+    void service.getLocation();
+    await settle();
+    expect(geocoder.prepared).toBe(1);
+    expect(geocoder.asked).toEqual([]);
+
+    await start(savedDhaka);
+    const named = new LocationService(clock);
+    void named.getLocation();
+    await settle();
+    expect(geocoder.prepared).toBe(1);
+  });
+
   it('on a first run without a name leaves country and city empty', async () => {
     geocoder.country = new Error('no data');
     expect(await service.getLocation()).toEqual({ lat: 23.81, lng: 90.41, country: '', city: '' });

@@ -107,6 +107,20 @@ export class LocationService {
     return this._pending;
   }
 
+  /**
+   * Starts loading the place data when a fix will have to be named (no saved place has its
+   * names yet), so that it arrives while the position is still being found.
+   */
+  prepareNaming(): void {
+    const saved = this._loadSaved();
+    if (saved?.country && saved.city) return;
+    try {
+      reverseGeocoder().prepare?.();
+    } catch {
+      // naming loads what it needs when it comes to it
+    }
+  }
+
   /** One attempt at a fresh place; it is saved. Whatever goes wrong gives the saved place. */
   async _fetch(): Promise<UserLocation | null> {
     return (await this._fetchFix()).location;
@@ -115,6 +129,7 @@ export class LocationService {
   private async _fetchFix(): Promise<Located> {
     const saved = (): Located => ({ location: this._loadSaved(), fresh: false });
     try {
+      this.prepareNaming();
       const provider = positionProvider();
       if (!(await provider.isServiceEnabled())) return saved();
 

@@ -74,6 +74,19 @@ describe('SettingsService.load', () => {
     expect(SettingsService.prayerOffsets.dhuhr).toBe(0);
     expect(SettingsService.hijriOffset).toBe(1);
   });
+
+  it.each([
+    [7, 2],
+    [-9, -2],
+    [2, 2],
+  ])('reads a stored Hijri offset of %i as %i, keeping what is stored', async (stored, used) => {
+    const shifted = SettingsService.hijriOf(new Date(2026, 0, 15 + used));
+    const raw = { hijri_offset: encodePref('int', stored) };
+    await loadWith(raw);
+    expect(SettingsService.hijriOffset).toBe(used);
+    expect(SettingsService.hijriOf(new Date(2026, 0, 15))).toEqual(shifted);
+    expect(Object.fromEntries(backend.raw)).toEqual(raw);
+  });
 });
 
 describe('SettingsService setters', () => {

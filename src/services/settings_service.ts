@@ -19,6 +19,15 @@ export const settingsKeys = {
   hijriOffset: 'hijri_offset',
 } as const;
 
+/** The most days the Hijri date may be moved either way. */
+export const hijriOffsetLimit = 2;
+
+/** A Hijri day offset brought into −2…+2; a stored value may come from anywhere. */
+export function clampHijriOffset(days: number): number {
+  if (!Number.isFinite(days)) return 0;
+  return Math.max(-hijriOffsetLimit, Math.min(hijriOffsetLimit, Math.trunc(days)));
+}
+
 export function parseThemeMode(value: string | undefined): ThemeMode {
   return value === 'light' || value === 'dark' ? value : 'system';
 }
@@ -43,7 +52,8 @@ export class SettingsService {
     const offsets: Record<string, number> = {};
     for (const key of prayerKeys) offsets[key] = store.getInt(settingsKeys.offset(key)) ?? 0;
     SettingsService.prayerOffsets = offsets;
-    SettingsService.hijriOffset = store.getInt(settingsKeys.hijriOffset) ?? 0;
+    // Shown and used clamped; what is stored stays as it is until the user sets another.
+    SettingsService.hijriOffset = clampHijriOffset(store.getInt(settingsKeys.hijriOffset) ?? 0);
   }
 
   async setLanguage(code: string): Promise<void> {
@@ -79,16 +89,17 @@ export class SettingsService {
    * The Hijri date of `date`'s calendar day, moved by the user's day offset. The date turns at
    * local midnight with the Gregorian one; the offset counts calendar days, not 24-hour spans,
    * so a clock change overnight cannot make it skip or repeat a day. Throws outside 1343–1500 AH.
+   * An offset beyond −2…+2 counts as the nearest limit.
    */
   static hijriOf(date: Date): HijriDate {
-    const shifted = addCalendarDays(date, SettingsService.hijriOffset);
+    const shifted = addCalendarDays(date, clampHijriOffset(SettingsService.hijriOffset));
     return toHijri(shifted.getFullYear(), shifted.getMonth() + 1, shifted.getDate());
   }
 
   /** Local midnight of the day that `hijriOf` reads as the given Hijri date. */
   static gregorianOf(year: number, month: number, day: number): Date {
     const g = fromHijri(year, month, day);
-    return new Date(g.year, g.month - 1, g.day - SettingsService.hijriOffset);
+    return new Date(g.year, g.month - 1, g.day - clampHijriOffset(SettingsService.hijriOffset));
   }
 
   static themeLabel(mode: ThemeMode): string {

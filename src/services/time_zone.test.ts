@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TimeZone, initTimeZone } from './time_zone';
+import { TimeZone, initTimeZone, initTimeZoneWhenAsked } from './time_zone';
 
 describe('initTimeZone', () => {
   it.each([
@@ -16,5 +16,16 @@ describe('initTimeZone', () => {
   ])('with %s makes %s the local zone', (_case, device, expected) => {
     expect(initTimeZone(device)).toBe(expected);
     expect(TimeZone.local).toBe(expected);
+  });
+
+  it('at start-up looks the zone up only when it is first asked for', () => {
+    let asked = 0;
+    initTimeZoneWhenAsked(() => (asked++, 'Mars/Olympus_Mons'));
+    expect(asked).toBe(0);
+    expect(TimeZone.local).toBe('UTC');
+    expect(TimeZone.local).toBe('UTC');
+    expect(asked).toBe(1);
+    initTimeZoneWhenAsked(() => 'Pacific/Apia');
+    expect(TimeZone.local).toBe('Pacific/Apia');
   });
 });

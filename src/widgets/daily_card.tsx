@@ -96,7 +96,7 @@ function DailyCardView({ clock = () => new Date() }: DailyCardProps) {
           aria-label={copyLabel}
           onClick={(e) => void copy(e)}
         >
-          <IonIcon slot="icon-only" icon={copyOutline} />
+          <IonIcon slot="icon-only" icon={copyOutline} aria-hidden="true" />
         </IonButton>
         <IonButton
           fill="clear"
@@ -105,7 +105,7 @@ function DailyCardView({ clock = () => new Date() }: DailyCardProps) {
           aria-label={shareLabel}
           onClick={share}
         >
-          <IonIcon slot="icon-only" icon={shareSocialOutline} />
+          <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
         </IonButton>
       </div>
     </div>

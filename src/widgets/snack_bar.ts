@@ -2,6 +2,16 @@
 // stacked toasts would cover each other. The toast's code loads with the first message.
 import { useCallback } from 'react';
 
+let anchor: () => HTMLElement | undefined = () => undefined;
+
+/** The shell names what a message sits above while the shell shows: its tab bar. */
+export function setSnackBarAnchor(get: () => HTMLElement | undefined): () => void {
+  anchor = get;
+  return () => {
+    if (anchor === get) anchor = () => undefined;
+  };
+}
+
 export function hideSnackBars(): void {
   if (typeof document === 'undefined') return;
   for (const toast of document.querySelectorAll('ion-toast')) {
@@ -40,6 +50,7 @@ export async function showSnackBar(
     message,
     duration: durationMs,
     position: 'bottom',
+    positionAnchor: anchor(),
     cssClass: options.error ? 'snack-bar snack-error' : 'snack-bar',
     buttons: action ? [{ text: action.text, side: 'end', handler: action.handler }] : undefined,
   });

@@ -1,0 +1,60 @@
+// The Prayer tab's load without its screen: the permissions on the very first start, the
+// place, the azan switches and whether alarms can be exact. The first load is started as soon
+// as the settings are read, while the app is still being drawn, and the tab takes that answer
+// instead of asking again.
+import { prefs } from '../platform/prefs';
+import { LocationService } from '../services/location_service';
+import { NotificationService, azanKeys } from '../services/notification_service';
+import type { UserLocation } from '../services/user_location';
+
+/** Set once the first-start permission request has been made. */
+export const askedPermKey = 'asked_perm';
+
+export interface HomeLoad {
+  location: UserLocation | null;
+  azanOn: Record<string, boolean>;
+  exactOk: boolean;
+}
+
+/** One load; nothing in it fails, whatever the platform answers. */
+export async function runHomeLoad(): Promise<HomeLoad> {
+  const ns = NotificationService.instance;
+  if (prefs().getBool(askedPermKey) !== true) {
+    await ns.requestPermissions().catch(() => undefined);
+    await prefs()
+      .setBool(askedPermKey, true, { byApp: true })
+      .catch(() => undefined);
+  }
+  const location = await LocationService.instance.getLocation().catch(() => null);
+  const azanOn: Record<string, boolean> = {};
+  if (location) for (const key of azanKeys) azanOn[key] = await ns.isAzanOn(key).catch(() => true);
+  const exactOk = await ns.canScheduleExact().catch(() => false);
+  return { location, azanOn, exactOk };
+}
+
+export interface EarlyHomeLoad {
+  done: Promise<HomeLoad>;
+  /** Set once `done` has its answer. */
+  result?: HomeLoad;
+}
+
+let early: EarlyHomeLoad | undefined;
+
+/**
+ * At start-up, once the settings are loaded: the Prayer tab's first load, permission
+ * questions of a first start included, begins while the app is still being drawn.
+ */
+export function startHomeLoadEarly(): EarlyHomeLoad {
+  LocationService.instance.prepareNaming();
+  const entry: EarlyHomeLoad = { done: runHomeLoad() };
+  void entry.done.then((result) => (entry.result = result));
+  early = entry;
+  return entry;
+}
+
+/** The load started at start-up, handed out once; every later load runs afresh. */
+export function takeEarlyHomeLoad(): EarlyHomeLoad | undefined {
+  const taken = early;
+  early = undefined;
+  return taken;
+}

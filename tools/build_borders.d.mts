@@ -1,0 +1,3 @@
+export const bordersScale: number;
+export const bordersFile: string;
+export function encodeBorders(): Uint8Array;
