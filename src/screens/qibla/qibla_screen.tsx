@@ -10,6 +10,7 @@ import { LocationService } from '../../services/location_service';
 import type { UserLocation } from '../../services/user_location';
 import { roundHalfAway } from '../../services/numbers';
 import { AppPage } from '../../widgets/app_page';
+import { writeAttribute, writeText } from '../../widgets/live_text';
 import { usePageShown } from '../../widgets/page_shown';
 import { QiblaDial, type DialHandle, type DialLabels } from './qibla_dial';
 import {
@@ -103,13 +104,8 @@ function QiblaCompass({ bearing, declination }: CompassProps) {
     const box = boxRef.current;
     if (!status || !box) return;
     const facing = next.kind === 'aligned';
-    // the line's own text node changes: no node comes or goes, so there is no style to redo
-    const text = statusText(next);
-    const line = status.firstChild;
-    if (line && line === status.lastChild && line.nodeType === Node.TEXT_NODE) {
-      line.nodeValue = text;
-    } else status.textContent = text;
-    if (status.dataset.kind !== next.kind) status.dataset.kind = next.kind;
+    writeText(status, statusText(next));
+    writeAttribute(status, 'data-kind', next.kind);
     status.classList.toggle('facing', facing);
     box.classList.toggle('aligned', facing);
   }, []);
