@@ -2,13 +2,21 @@
 // this session and of all time. Every tap is stored at once; reset keeps the total.
 import { IonButton, IonChip } from '@ionic/react';
 import { refreshOutline } from 'ionicons/icons';
-import { memo, useCallback, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type RefObject,
+} from 'react';
 import { L10n, locDigits, Notifier, tr } from '../l10n';
-import { useNotifier } from '../hooks';
 import { prefs } from '../platform/prefs';
 import { haptics } from '../platform/haptics';
 import { phraseName, tasbihPhrases, type Dhikr } from '../data/tasbih_phrases';
 import { AppPage } from '../widgets/app_page';
+import { writeAttribute, writeText } from '../widgets/live_text';
 import { MaskIcon } from '../widgets/mask_icon';
 import { showSnackBar } from '../widgets/snack_bar';
 import {
@@ -49,7 +57,7 @@ function _completedMessage(d: Dhikr): string {
 }
 
 export default function TasbihScreen() {
-  // The counts live outside the page frame: a tap redraws the counter and the figures only.
+  // The counts live outside the page frame: a tap changes the counter and the figures only.
   const [counts] = useState(() => new Notifier<Selected>(select(0)));
   const [vibrate, setVibrate] = useState(() => vibrateOn(prefs()));
   const vibrateRef = useRef(vibrate);
@@ -115,8 +123,12 @@ function TasbihPanel({
   counts: Notifier<Selected>;
   vibrate: { readonly current: boolean };
 }) {
-  const state = useNotifier(counts);
-  const phrase = tasbihPhrases[state.index];
+  // Only a new phrase renders the panel; a tap writes the new figures into the page itself.
+  const index = useSyncExternalStore(
+    useCallback((onChange) => counts.listen(onChange), [counts]),
+    () => counts.value.index,
+  );
+  const phrase = tasbihPhrases[index];
 
   const _tap = useCallback(() => {
     const s = counts.value;
@@ -148,26 +160,10 @@ function TasbihPanel({
 
   return (
     <div className="tb-body">
-      <PhraseChips selected={state.index} onSelect={onSelect} />
+      <PhraseChips selected={index} onSelect={onSelect} />
       <PhraseTitle phrase={phrase} />
-      <Counter count={state.count} target={phrase.target} onTap={_tap} />
-      <div className="tb-stats">
-        <Stat
-          value={roundsDone(state.count, phrase.target)}
-          label={tr('পূর্ণ রাউন্ড', 'Rounds', 'الدورات')}
-          testId="tasbih-rounds"
-        />
-        <Stat
-          value={state.count}
-          label={tr('এই বারে মোট', 'This session', 'هذه المرة')}
-          testId="tasbih-count"
-        />
-        <Stat
-          value={state.total}
-          label={tr('সবসময়ের মোট', 'All time', 'الإجمالي')}
-          testId="tasbih-total"
-        />
-      </div>
+      <Counter counts={counts} onTap={_tap} />
+      <Stats counts={counts} />
     </div>
   );
 }
@@ -219,56 +215,133 @@ const PhraseTitle = memo(function PhraseTitle({ phrase }: { phrase: Dhikr }) {
 const ringRadius = 46;
 const ringLength = 2 * Math.PI * ringRadius;
 
-function Counter({ count, target, onTap }: { count: number; target: number; onTap: () => void }) {
+/** What the counter shows: the place in the round, the counter's name and the ring. */
+function counterLook({ index, count }: Selected) {
+  const target = tasbihPhrases[index].target;
   const position = roundPosition(count, target);
+  return {
+    digits: locDigits(position),
+    label: tr(
+      `গুনুন: ${locDigits(target)} এর মধ্যে ${locDigits(position)}`,
+      `Count: ${position} of ${target}`,
+      `عُدّ: ${locDigits(position)} من ${locDigits(target)}`,
+    ),
+    ring: `${(ringLength * position) / target} ${ringLength}`,
+    target: '/ ' + locDigits(target),
+  };
+}
+
+/**
+ * The counter drawn for the counts as they are when it renders; each tap after that writes
+ * its figures straight into it.
+ */
+function Counter({ counts, onTap }: { counts: Notifier<Selected>; onTap: () => void }) {
+  const button = useRef<HTMLButtonElement>(null);
+  const ring = useRef<SVGCircleElement>(null);
+  const digits = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(
+    () =>
+      counts.listen((s) => {
+        const look = counterLook(s);
+        writeText(digits.current, look.digits);
+        writeAttribute(button.current, 'aria-label', look.label);
+        writeAttribute(ring.current, 'stroke-dasharray', look.ring);
+      }),
+    [counts],
+  );
+  const look = counterLook(counts.value);
   return (
     <button
+      ref={button}
       type="button"
       className="tb-counter"
       data-testid="tasbih-tap"
-      aria-label={tr(
-        `গুনুন: ${locDigits(target)} এর মধ্যে ${locDigits(position)}`,
-        `Count: ${position} of ${target}`,
-        `عُدّ: ${locDigits(position)} من ${locDigits(target)}`,
-      )}
+      aria-label={look.label}
       onClick={onTap}
     >
       <svg className="tb-ring" viewBox="0 0 100 100" aria-hidden="true">
         <circle className="tb-track" cx="50" cy="50" r={ringRadius} />
         <circle
+          ref={ring}
           className="tb-progress"
           cx="50"
           cy="50"
           r={ringRadius}
-          strokeDasharray={`${(ringLength * position) / target} ${ringLength}`}
+          strokeDasharray={look.ring}
         />
       </svg>
       <span className="tb-disk">
-        <span className="tb-digits ltr" data-testid="tasbih-position">
-          {locDigits(position)}
+        <span className="tb-digits ltr" data-testid="tasbih-position" ref={digits}>
+          {look.digits}
         </span>
-        <span className="tb-target ltr">{'/ ' + locDigits(target)}</span>
+        <span className="tb-target ltr">{look.target}</span>
         <span className="tb-hint">{tr('চাপুন', 'Tap', 'اضغط')}</span>
       </span>
     </button>
   );
 }
 
-const Stat = memo(function Stat({
+/** The three figures, drawn like the counter and written into by each tap. */
+function Stats({ counts }: { counts: Notifier<Selected> }) {
+  const rounds = useRef<HTMLSpanElement>(null);
+  const count = useRef<HTMLSpanElement>(null);
+  const total = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(
+    () =>
+      counts.listen((s) => {
+        writeText(rounds.current, locDigits(roundsDone(s.count, tasbihPhrases[s.index].target)));
+        writeText(count.current, locDigits(s.count));
+        writeText(total.current, locDigits(s.total));
+      }),
+    [counts],
+  );
+  const s = counts.value;
+  const target = tasbihPhrases[s.index].target;
+  return (
+    <div className="tb-stats">
+      <Stat
+        value={roundsDone(s.count, target)}
+        label={tr('পূর্ণ রাউন্ড', 'Rounds', 'الدورات')}
+        testId="tasbih-rounds"
+        valueRef={rounds}
+      />
+      <Stat
+        value={s.count}
+        label={tr('এই বারে মোট', 'This session', 'هذه المرة')}
+        testId="tasbih-count"
+        valueRef={count}
+      />
+      <Stat
+        value={s.total}
+        label={tr('সবসময়ের মোট', 'All time', 'الإجمالي')}
+        testId="tasbih-total"
+        valueRef={total}
+      />
+    </div>
+  );
+}
+
+function Stat({
   value,
   label,
   testId,
+  valueRef,
 }: {
   value: number;
   label: string;
   testId: string;
+  valueRef: RefObject<HTMLSpanElement | null>;
 }) {
+  // the figures sit in a box of fixed size of their own (not a flex item): a new figure lays
+  // out that box alone
   return (
     <div className="tb-stat">
-      <span className="tb-stat-value" data-testid={testId}>
-        {locDigits(value)}
-      </span>
-      <span className="tb-stat-label">{label}</span>
+      <div className="tb-stat-box">
+        <span className="tb-stat-value" data-testid={testId} ref={valueRef}>
+          {locDigits(value)}
+        </span>
+        <span className="tb-stat-label">{label}</span>
+      </div>
     </div>
   );
-});
+}
