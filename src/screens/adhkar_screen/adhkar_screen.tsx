@@ -11,7 +11,14 @@ import {
   useIonAlert,
 } from '@ionic/react';
 import { bedOutline, moonOutline, refreshOutline, sunnyOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
 import { L10n, locDigits, Notifier, tr } from '../../l10n';
 import { useNotifier } from '../../hooks';
 import { prefs } from '../../platform/prefs';
@@ -61,7 +68,7 @@ export function AdhkarScreen({ now = deviceClock }: AdhkarScreenProps) {
   const [today] = useState(() => dayText(now()));
   const [tab, setTab] = useState<AdhkarTab>(() => tabForHour(now().getHours()));
   const [ready, setReady] = useState(false);
-  // A count redraws the list, not the page frame and its tabs.
+  // Told of every count; the page frame and its tabs do not render for it.
   const [changes] = useState(() => new Notifier(0));
   const [presentAlert] = useIonAlert();
   const shown = useRef(true);
@@ -189,9 +196,19 @@ interface AdhkarListProps {
 }
 
 function AdhkarList({ tab, today, changes, rebuild }: AdhkarListProps) {
-  useNotifier(changes);
   const lang = useNotifier(L10n.lang);
   const dark = useIsDark();
+  const countOf = useCallback(
+    (d: Dhikr2) => storedCount(prefs(), counterKey(today, tab, d.id), d.count),
+    [today, tab],
+  );
+  // A count is written into its card by the card itself; the list renders again only when a
+  // card is completed or set back from complete, which changes its look and the progress.
+  const entries = entriesFor(tab);
+  useSyncExternalStore(
+    useCallback((onChange) => changes.listen(onChange), [changes]),
+    () => entries.map((d) => (countOf(d) >= d.count ? '1' : '0')).join(''),
+  );
 
   const onTap = useCallback(
     (d: Dhikr2) => {
@@ -231,9 +248,7 @@ function AdhkarList({ tab, today, changes, rebuild }: AdhkarListProps) {
     appNavigator.push(surahPath(n, d.ayah));
   }, []);
 
-  const entries = entriesFor(tab);
-  const store = prefs();
-  const counts = entries.map((d) => storedCount(store, counterKey(today, tab, d.id), d.count));
+  const counts = entries.map(countOf);
   const done = entries.filter((d, i) => counts[i] >= d.count).length;
   return (
     <div
@@ -251,6 +266,8 @@ function AdhkarList({ tab, today, changes, rebuild }: AdhkarListProps) {
           position={i + 1}
           done={counts[i]}
           lang={lang}
+          changes={changes}
+          countOf={countOf}
           onTap={onTap}
           onReset={onReset}
           onShare={onShare}

@@ -1,10 +1,12 @@
 // One remembrance: its number on the tab, the counter, the Arabic, the transliteration and
 // meaning, the virtue, the reader link and the source. A tap on the card counts, a long
-// press sets it back to zero.
+// press sets it back to zero. A new count is written into the card's counter itself; the
+// card renders again only when it is completed or set back from complete.
 import { bookOutline, checkmark, shareSocialOutline, star } from 'ionicons/icons';
-import { memo, useRef } from 'react';
-import { locDigits, tr } from '../../l10n';
+import { memo, useLayoutEffect, useRef } from 'react';
+import { locDigits, tr, type Notifier } from '../../l10n';
 import type { Dhikr2 } from '../../data/adhkar';
+import { writeAttribute, writeText } from '../../widgets/live_text';
 import { MaskIcon } from '../../widgets/mask_icon';
 import {
   arabicFor,
@@ -24,10 +26,26 @@ export interface DhikrCardProps {
   done: number;
   /** The language the texts are in; a change redraws the card. */
   lang: string;
+  /** Tells of every change of a count on the screen. */
+  changes: Notifier<number>;
+  /** The card's count as it stands. */
+  countOf(d: Dhikr2): number;
   onTap(d: Dhikr2): void;
   onReset(d: Dhikr2): void;
   onShare(d: Dhikr2): void;
   onOpen(d: Dhikr2): void;
+}
+
+/** The counter's figure and name for a count. */
+function counterLook(d: Dhikr2, done: number) {
+  return {
+    figure: `${locDigits(done)}/${locDigits(d.count)}`,
+    label: tr(
+      `গুনুন: ${locDigits(d.count)} এর মধ্যে ${locDigits(done)}`,
+      `Count: ${done} of ${d.count}`,
+      `عُدّ: ${locDigits(done)} من ${locDigits(d.count)}`,
+    ),
+  };
 }
 
 function DhikrCardView({
@@ -35,6 +53,8 @@ function DhikrCardView({
   tab,
   position,
   done,
+  changes,
+  countOf,
   onTap,
   onReset,
   onShare,
@@ -42,11 +62,27 @@ function DhikrCardView({
 }: DhikrCardProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pressed = useRef(false);
+  const card = useRef<HTMLDivElement>(null);
+  const pill = useRef<HTMLButtonElement>(null);
+  const figure = useRef<HTMLSpanElement>(null);
   const complete = done >= d.count;
   const pron = pronFor(d, tab);
   const meaning = meaningFor(d, tab);
   const virtue = virtueOf(d);
-  const counter = `${locDigits(done)}/${locDigits(d.count)}`;
+  const counter = counterLook(d, done);
+
+  // every change, whether or not the card renders for it, is written as it stands
+  useLayoutEffect(
+    () =>
+      changes.listen(() => {
+        const n = countOf(d);
+        const look = counterLook(d, n);
+        writeText(figure.current, look.figure);
+        writeAttribute(pill.current, 'aria-label', look.label);
+        writeAttribute(card.current, 'data-done', String(n));
+      }),
+    [changes, countOf, d],
+  );
 
   const cancelPress = () => {
     clearTimeout(timer.current);
@@ -64,6 +100,7 @@ function DhikrCardView({
 
   return (
     <div
+      ref={card}
       className={complete ? 'dk-card done' : 'dk-card'}
       data-testid="dhikr-card"
       data-id={d.id}
@@ -84,21 +121,21 @@ function DhikrCardView({
     >
       <div className="dk-head">
         <span className="dv-badge">{locDigits(position)}</span>
-        <button
-          type="button"
-          className="dk-pill ltr"
-          data-testid="dhikr-count"
-          // as wide as its largest count, so that a count lays out the pill alone
-          style={{ inlineSize: `${2 * String(d.count).length + 4}ch` }}
-          aria-label={tr(
-            `গুনুন: ${locDigits(d.count)} এর মধ্যে ${locDigits(done)}`,
-            `Count: ${done} of ${d.count}`,
-            `عُدّ: ${locDigits(done)} من ${locDigits(d.count)}`,
-          )}
-        >
-          {complete && <MaskIcon icon={checkmark} className="dk-check" />}
-          {counter}
-        </button>
+        {/* the pill is not a flex item of the row: a new count lays out the pill alone */}
+        <span className="dk-pill-box">
+          <button
+            ref={pill}
+            type="button"
+            className="dk-pill ltr"
+            data-testid="dhikr-count"
+            // as wide as its largest count
+            style={{ inlineSize: `${2 * String(d.count).length + 4}ch` }}
+            aria-label={counter.label}
+          >
+            {complete && <MaskIcon icon={checkmark} className="dk-check" />}
+            <span ref={figure}>{counter.figure}</span>
+          </button>
+        </span>
       </div>
       <p
         className={d.quran ? 'dk-arabic dv-arabic dv-quran dv-multiline' : 'dk-arabic dv-arabic'}
