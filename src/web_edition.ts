@@ -6,6 +6,20 @@ import { whenFirstScreenShown } from './widgets/after_first_frame';
 
 const extras = () => import('./web_extras');
 
+/**
+ * The page's icon for the browser's tab. A browser draws an SVG icon as a small document of its
+ * own on the page's main thread; named in the page, that would come just before the first
+ * screen is drawn. It is named once the first view is up and the page has a moment to spare.
+ */
+function addPageIcon(): void {
+  if (document.head.querySelector('link[rel="icon"]')) return;
+  const link = document.createElement('link');
+  link.rel = 'icon';
+  link.type = 'image/svg+xml';
+  link.href = `${import.meta.env.BASE_URL}icon.svg`;
+  document.head.append(link);
+}
+
 export function startWebEdition(): void {
   if (typeof window === 'undefined') return;
   const web = !Capacitor.isNativePlatform();
@@ -17,7 +31,10 @@ export function startWebEdition(): void {
     });
   }
   whenFirstScreenShown(() => {
-    const run = () => void extras().then((m) => m.afterFirstView({ web }));
+    const run = () => {
+      if (web) addPageIcon();
+      void extras().then((m) => m.afterFirstView({ web }));
+    };
     if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
     else setTimeout(run, 0);
   });
