@@ -320,13 +320,14 @@ function HomeContent({
     [loc, clock, day],
   );
   const phase = useClockValue(clock, (now) => `${day}#${begun(times, now)}`);
+  // from the rows' own list: the day's times are calculated once
   const { current, next } = useMemo(
     () => ({
-      current: PrayerService.currentPrayer(loc, clock.value),
-      next: PrayerService.nextPrayer(loc, clock.value),
+      current: PrayerService.currentIn(times, clock.value),
+      next: PrayerService.nextAfter(loc, times, clock.value),
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `phase` is when to look again
-    [loc, clock, phase],
+    [loc, times, clock, phase],
   );
   const dates = useMemo(
     () => ({ hijri: hijriTodayBn(clock.value), gregorian: fmtDate(clock.value) }),
