@@ -1,6 +1,5 @@
 // Start-up: the platform, the time zone, the settings, the notification channels, then the app.
 import { setupIonicReact } from '@ionic/react';
-import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -22,9 +21,6 @@ void startUp({
   show: () => {
     const host = document.getElementById('root');
     if (!host) throw new Error('no #root element');
-    const root = createRoot(host);
-    // Drawn in this task: handed to React's scheduler, the first render would wait behind the
-    // page's load events and a frame of the boot shell.
-    flushSync(() => root.render(<FalakinApp />));
+    createRoot(host).render(<FalakinApp />);
   },
 });
