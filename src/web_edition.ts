@@ -1,5 +1,6 @@
 // The extras of the browser edition: the offline worker, the bundled fonts and the messages of
-// the start. They load once the first view is up, so that the first screen carries none of them.
+// the start. They load once the first view is up, so that the first screen carries none of them;
+// the worker's part comes in a chunk of its own, after the others.
 import { Capacitor } from '@capacitor/core';
 import { setWebUpdater } from './platform/web_update';
 import { whenFirstScreenShown } from './widgets/after_first_frame';
@@ -33,7 +34,11 @@ export function startWebEdition(): void {
   whenFirstScreenShown(() => {
     const run = () => {
       if (web) addPageIcon();
-      void extras().then((m) => m.afterFirstView({ web }));
+      void import('./first_view_extras')
+        .then((m) => m.afterFirstView({ web }))
+        .then(() => {
+          if (web) void extras().then((m) => m.startWorker());
+        });
     };
     if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
     else setTimeout(run, 0);
