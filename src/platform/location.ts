@@ -2,6 +2,7 @@
 // borders and a town table shipped with the app: the position never leaves the phone.
 import { Capacitor } from '@capacitor/core';
 import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
+import { bordersFile } from './place_files';
 import { platformSlot } from './slot';
 
 /** "denied" may still be asked; "deniedForever" may not (the system no longer shows the dialog). */
@@ -225,16 +226,19 @@ class CapacitorPositionProvider implements PositionProvider {
 
 const providerSlot = platformSlot<PositionProvider>(() => new CapacitorPositionProvider());
 
-// The border and town data are loaded only when a fix has to be named; getting ready reads
-// the borders' file without loading the code that reads it.
+// The border and town data are loaded only when a fix has to be named. Getting ready starts
+// the read of the borders' file at once (its reader is in the first bundle) and loads the code
+// that decodes it alongside, which then decodes the borders as soon as both are there.
 const geocoderSlot = platformSlot<ReverseGeocoder>(() => {
   const load = () => import('./offline_geocoder').then((m) => m.offlineGeocoder);
   return {
-    prepare: () =>
-      void import('./place_files').then(
-        (m) => m.bordersFile().catch(() => undefined),
+    prepare: () => {
+      bordersFile().catch(() => undefined);
+      load().then(
+        (geocoder) => geocoder.prepare?.(),
         () => undefined,
-      ),
+      );
+    },
     countryAt: async (lat, lng) => (await load()).countryAt(lat, lng),
     placeNameAt: async (lat, lng, country) => (await load()).placeNameAt(lat, lng, country),
   };
