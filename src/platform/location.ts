@@ -227,18 +227,12 @@ class CapacitorPositionProvider implements PositionProvider {
 const providerSlot = platformSlot<PositionProvider>(() => new CapacitorPositionProvider());
 
 // The border and town data are loaded only when a fix has to be named. Getting ready starts
-// the read of the borders' file at once (its reader is in the first bundle) and loads the code
-// that decodes it alongside, which then decodes the borders as soon as both are there.
+// the read of the borders' file at once (its small reader is in the first bundle), without
+// loading the code that decodes it.
 const geocoderSlot = platformSlot<ReverseGeocoder>(() => {
   const load = () => import('./offline_geocoder').then((m) => m.offlineGeocoder);
   return {
-    prepare: () => {
-      bordersFile().catch(() => undefined);
-      load().then(
-        (geocoder) => geocoder.prepare?.(),
-        () => undefined,
-      );
-    },
+    prepare: () => void bordersFile().catch(() => undefined),
     countryAt: async (lat, lng) => (await load()).countryAt(lat, lng),
     placeNameAt: async (lat, lng, country) => (await load()).placeNameAt(lat, lng, country),
   };
