@@ -162,7 +162,8 @@ export default function RemindersScreen() {
                 key={n}
                 className={n === m ? 'rem-chip selected' : 'rem-chip'}
                 outline={n !== m}
-                aria-pressed={n === m}
+                role="button"
+                aria-pressed={n === m ? 'true' : 'false'}
                 data-testid={`rem-chip-${n}`}
                 onClick={() => void _setMin(n)}
               >
