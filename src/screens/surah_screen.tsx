@@ -66,8 +66,10 @@ import { ayahAtReadingLine, scrollOffsetFor, type CardBottom } from './surah_scr
 import { idlePlayback, SurahPlayback, type PlaybackState } from './surah_playback';
 import { ayahShareText, ayahWithMarker } from './surah_text';
 import './quran.css';
+import openingAyah from 'virtual:quran/1:1';
 
-const bismillah = 'بِسْمِ ٱللَّهِ ٱلرَّحْمَٰنِ ٱلرَّحِيمِ';
+// The header's bismillah is the opening ayah of Al-Fatihah as the Quran text has it.
+const bismillah = openingAyah[0].text;
 
 /**
  * The card buttons' icons, given once to the whole list: a style attribute with an image on
