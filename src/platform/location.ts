@@ -193,20 +193,11 @@ class CapacitorPositionProvider implements PositionProvider {
 
 const providerSlot = platformSlot<PositionProvider>(() => new CapacitorPositionProvider());
 
-// The border and town data are loaded only when a fix has to be named; getting ready reads
-// the borders' file without loading the code that reads it.
-const geocoderSlot = platformSlot<ReverseGeocoder>(() => {
-  const load = () => import('./offline_geocoder').then((m) => m.offlineGeocoder);
-  return {
-    prepare: () =>
-      void import('./place_files').then(
-        (m) => m.bordersFile().catch(() => undefined),
-        () => undefined,
-      ),
-    countryAt: async (lat, lng) => (await load()).countryAt(lat, lng),
-    placeNameAt: async (lat, lng, country) => (await load()).placeNameAt(lat, lng, country),
-  };
-});
+// Until start-up binds the device's own naming, a fix has no country and no town.
+const geocoderSlot = platformSlot<ReverseGeocoder>(() => ({
+  countryAt: async () => '',
+  placeNameAt: async () => '',
+}));
 
 export const positionProvider = providerSlot.get;
 export const setPositionProvider = providerSlot.set;
