@@ -8,7 +8,7 @@ export { paths } from './paths';
 type Page = LazyExoticComponent<ComponentType>;
 
 export const pages: Partial<Record<(typeof paths)[keyof typeof paths], Page>> = {
-  [paths.quran]: page(() => import('./quran_screen')),
+  [paths.quran]: page(() => import('./quran/quran_screen')),
   [paths.surah]: page(() => import('./surah_screen')),
   [paths.reminders]: page(() => import('./reminders_screen')),
   [paths.salahGuide]: page(() => import('./salah_guide_screen')),

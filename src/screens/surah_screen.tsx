@@ -65,7 +65,7 @@ import { surahPath } from './paths';
 import { ayahAtReadingLine, scrollOffsetFor, type CardBottom } from './surah_scroll';
 import { idlePlayback, SurahPlayback, type PlaybackState } from './surah_playback';
 import { ayahShareText, ayahWithMarker } from './surah_text';
-import './quran.css';
+import './quran/quran.css';
 import openingAyah from 'virtual:quran/1:1';
 
 // The header's bismillah is the opening ayah of Al-Fatihah as the Quran text has it.
