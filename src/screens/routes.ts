@@ -9,7 +9,7 @@ type Page = LazyExoticComponent<ComponentType>;
 
 export const pages: Partial<Record<(typeof paths)[keyof typeof paths], Page>> = {
   [paths.quran]: page(() => import('./quran/quran_screen')),
-  [paths.surah]: page(() => import('./surah_screen')),
+  [paths.surah]: page(() => import('./quran/surah_screen')),
   [paths.reminders]: page(() => import('./reminders_screen')),
   [paths.salahGuide]: page(() => import('./salah_guide_screen')),
   [paths.hajj]: page(() => import('./hajj_screen')),
