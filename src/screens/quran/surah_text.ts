@@ -1,5 +1,5 @@
-// Texts the reader builds from an ayah: the Arabic with its end-of-ayah marker, and the text
-// that is copied or shared, which always carries the translation.
+// Texts the reader builds from an ayah: the Arabic with its end-of-ayah marker, the text that
+// is copied or shared, which always carries the translation, and the word naming an ayah.
 import { arabicDigits, locDigits, tr } from '../../l10n';
 
 export interface AyahText {
