@@ -2,7 +2,6 @@
 // borders and a town table shipped with the app: the position never leaves the phone.
 import { Capacitor } from '@capacitor/core';
 import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
-import { bordersFile } from './place_files';
 import { platformSlot } from './slot';
 
 /** "denied" may still be asked; "deniedForever" may not (the system no longer shows the dialog). */
@@ -226,17 +225,11 @@ class CapacitorPositionProvider implements PositionProvider {
 
 const providerSlot = platformSlot<PositionProvider>(() => new CapacitorPositionProvider());
 
-// The border and town data are loaded only when a fix has to be named. Getting ready starts
-// the read of the borders' file at once (its small reader is in the first bundle), without
-// loading the code that decodes it.
-const geocoderSlot = platformSlot<ReverseGeocoder>(() => {
-  const load = () => import('./offline_geocoder').then((m) => m.offlineGeocoder);
-  return {
-    prepare: () => void bordersFile().catch(() => undefined),
-    countryAt: async (lat, lng) => (await load()).countryAt(lat, lng),
-    placeNameAt: async (lat, lng, country) => (await load()).placeNameAt(lat, lng, country),
-  };
-});
+// Until start-up binds the device's own naming, a fix has no country and no town.
+const geocoderSlot = platformSlot<ReverseGeocoder>(() => ({
+  countryAt: async () => '',
+  placeNameAt: async () => '',
+}));
 
 export const positionProvider = providerSlot.get;
 export const setPositionProvider = providerSlot.set;

@@ -27,11 +27,8 @@ import { locDigits, tr } from '../l10n';
 import { mosqueIcon } from '../icons/app_icons';
 import { fmtDate, fmtTime, hijriTodayBn } from '../services/display';
 import { LocationService } from '../services/location_service';
-import {
-  NotificationService,
-  azanKeys,
-  scheduleFailureText,
-} from '../services/notification_service';
+import { NotificationService } from '../services/notification_service';
+import { azanKeys, scheduleFailureText } from '../services/notification_parts';
 import { PrayerService, type DayTimes, type PrayerItem } from '../services/prayer_service';
 import { SettingsService } from '../services/settings_service';
 import type { UserLocation } from '../services/user_location';
