@@ -4,15 +4,13 @@
 // bundled data and the icons. It never keeps the outside services: requests to them always go
 // to the network (downloaded surahs are kept by the app's own files module). A newer version
 // waits until the page asks it to take over.
-import { fileURLToPath } from 'node:url';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { PluginOption } from 'vite';
 
 export function offlineWorker(): PluginOption {
   return VitePWA({
     strategies: 'injectManifest',
-    // whatever the build's root (the bench's floor page has its own)
-    srcDir: fileURLToPath(new URL('../src/worker', import.meta.url)),
+    srcDir: 'src/worker',
     // The page registers it by this name, as sw.js (src/web_extras.ts).
     filename: 'sw.ts',
     // The page registers the worker itself once its first view is up (platform/web_worker.ts).
