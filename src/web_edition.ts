@@ -36,6 +36,8 @@ export function startWebEdition(): void {
       if (web) addPageIcon();
       void import('./first_view_extras')
         .then((m) => m.afterFirstView({ web }))
+        // the worker comes even when the fonts' chunk could not be had
+        .catch(() => undefined)
         .then(() => {
           if (web) void extras().then((m) => m.startWorker());
         });
