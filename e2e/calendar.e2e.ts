@@ -60,7 +60,10 @@ describe('the Ramadan tab', () => {
     expect(await page.getByTestId('ramadan-suhoor').innerText()).toBe('৫:০৪ AM');
     expect(await page.getByTestId('ramadan-iftar').innerText()).toBe('৬:০২ PM');
     expect(await page.getByTestId('ramadan-count-label').innerText()).toBe('ইফতারের বাকি');
-    expect(await page.getByTestId('ramadan-countdown').innerText()).toMatch(/^০৪:০[০-২]:[০-৯]{2}$/);
+    // the drawn countdown gives its figure as its accessible name
+    expect(await page.getByTestId('ramadan-countdown').getAttribute('aria-label')).toMatch(
+      /^০৪:০[০-২]:[০-৯]{2}$/,
+    );
     expect(await page.getByTestId('ramadan-heading').innerText()).toBe('এবারের রমজানের সময়সূচি');
 
     const rows = await rowTexts(page);

@@ -53,11 +53,11 @@ const listening = (page: Page) =>
   page.evaluate(() => (window as unknown as { __orientation: number }).__orientation);
 
 const status = (page: Page) => page.getByTestId('qibla-status').innerText();
-const dialTurn = (page: Page) =>
-  page.getByTestId('qibla-dial').evaluate((el) => {
-    const m = /rotate\((-?[\d.e-]+)deg\)/.exec((el as HTMLElement).style.transform);
-    return m ? Number(m[1]) : null;
-  });
+// the degrees the dial is drawn turned by, clockwise
+const dialTurn = async (page: Page) => {
+  const turn = await page.getByTestId('qibla-dial').getAttribute('data-turn');
+  return turn === null ? null : Number(turn);
+};
 
 describe('the Qibla compass', () => {
   it('turns the dial with the phone and confirms when it faces the Qibla', async () => {

@@ -4,7 +4,6 @@
 // is always served by one version whole.
 import { Notifier } from '../l10n';
 import type { WebUpdater } from './web_update';
-import { skipWaitingMessage } from '../worker/messages';
 
 // The few members of the browser's service-worker objects used here, so that the logic can
 // run against stand-ins.
@@ -35,7 +34,8 @@ export interface AppWorkerEnv {
   nudge: () => void;
 }
 
-export { skipWaitingMessage };
+/** The message the generated worker answers by taking over from the running version. */
+export const skipWaitingMessage = { type: 'SKIP_WAITING' } as const;
 
 export class AppWorker implements WebUpdater {
   /** A newer version is installed and a reload would start it. */

@@ -1,7 +1,8 @@
-// The home screen's countdown, the one thing on it that changes every second. It is drawn on a
-// canvas of fixed size, by a worker where the platform lets a worker draw: a tick then costs
-// the page almost nothing, with no text to lay out or paint. The figure is the canvas's
-// accessible name, which a screen reader reads. The drawing code loads after the first screen.
+// The countdown of the Prayer and Ramadan tabs, the one thing on them that changes every
+// second. It is drawn on a canvas of fixed size, by a worker where the platform lets a worker
+// draw: a tick then costs the page almost nothing, with no text to lay out or paint. The
+// figure is the canvas's accessible name, which a screen reader reads. The drawing code loads
+// after the first screen.
 import { useLayoutEffect, useRef } from 'react';
 import type { Notifier } from '../l10n';
 import { fmtCountdown } from '../services/display';
@@ -11,7 +12,18 @@ interface Drawing {
   stop(): void;
 }
 
-export function Countdown({ clock, target }: { clock: Notifier<Date>; target: Date }) {
+export function Countdown({
+  clock,
+  target,
+  className = 'home-countdown',
+  testId = 'home-countdown',
+}: {
+  clock: Notifier<Date>;
+  target: Date;
+  /** The box's size, font and colour, which the drawing takes from its style. */
+  className?: string;
+  testId?: string;
+}) {
   const ref = useRef<HTMLCanvasElement>(null);
   const drawing = useRef<Drawing | null>(null);
   const figure = useRef('');
@@ -48,5 +60,5 @@ export function Countdown({ clock, target }: { clock: Notifier<Date>; target: Da
     return clock.listen(update);
   }, [clock, target]);
 
-  return <canvas ref={ref} className="home-countdown" role="timer" data-testid="home-countdown" />;
+  return <canvas ref={ref} className={className} role="timer" data-testid={testId} />;
 }

@@ -22,6 +22,8 @@ let clockMs = Date.UTC(2026, 2, 3, 8, 0);
 const clock = () => new Date(clockMs);
 
 const q = (testId: string) => host.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+// the drawn countdown's figure is its accessible name
+const figure = () => q('ramadan-countdown')?.getAttribute('aria-label') ?? '';
 
 async function render(active: boolean) {
   await act(async () => root.render(<RamadanScreen active={active} now={clock} />));
@@ -50,20 +52,20 @@ afterEach(async () => {
 describe('RamadanScreen', () => {
   it('rests while hidden and shows the right countdown the moment it is shown again', async () => {
     await render(true);
-    await until(() => q('ramadan-countdown')?.textContent !== '' && q('ramadan-content') !== null);
+    await until(() => figure() !== '' && q('ramadan-content') !== null);
     expect(q('ramadan-count-label')!.dataset.kind).toBe('iftar');
-    const before = q('ramadan-countdown')!.textContent;
+    const before = figure();
 
     await render(false);
     // hours pass while another tab is shown: past Maghrib
     clockMs += 5 * 3600_000;
     await new Promise((r) => setTimeout(r, 1200));
-    expect(q('ramadan-countdown')!.textContent).toBe(before);
+    expect(figure()).toBe(before);
 
     await render(true);
     // past Maghrib in Dhaka; which suhoor comes next depends on the zone the test runs in
     expect(q('ramadan-count-label')!.dataset.kind).not.toBe('iftar');
-    expect(q('ramadan-countdown')!.textContent).not.toBe(before);
+    expect(figure()).not.toBe(before);
   });
 
   it("on the last day of Sha'ban says 1 day, and names the year of tomorrow's first fast", async () => {

@@ -9,13 +9,8 @@ import { fmtDate, fmtDayMonth, fmtTime, hijriTodayBn } from '../services/display
 import { LocationService } from '../services/location_service';
 import type { UserLocation } from '../services/user_location';
 import { MaskIcon } from '../widgets/mask_icon';
-import {
-  Countdown,
-  dayKey,
-  useClockValue,
-  useTickingClock,
-  type Clock,
-} from '../widgets/ticking_clock';
+import { dayKey, useClockValue, useTickingClock, type Clock } from '../widgets/ticking_clock';
+import { Countdown } from './home_countdown';
 import { RamadanDay, type CountdownKind } from './calendar/ramadan_plan';
 import { TabPage } from './tab_page';
 import './calendar/calendar.css';

@@ -1,9 +1,8 @@
-// The one-second clock of the Prayer and Ramadan tabs, and the countdown that follows it. A
-// tick only moves the clock; what depends on the day or the phase is made again when that
-// changes, and the countdown writes its text straight into its element.
+// The one-second clock of the Prayer and Ramadan tabs. A tick only moves the clock; what
+// depends on the day or the phase is made again when that changes, and the countdown
+// (screens/home_countdown.tsx) draws its figure itself.
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { Notifier } from '../l10n';
-import { fmtCountdown } from '../services/display';
 import { PrayerService } from '../services/prayer_service';
 import { SettingsService, prayerKeys } from '../services/settings_service';
 
@@ -52,29 +51,4 @@ export function useTickingClock(now: () => Date, running = true): Clock {
     return () => clearInterval(timer);
   }, [clock, running]);
   return clock;
-}
-
-export function Countdown({
-  clock,
-  target,
-  className,
-  testId,
-}: {
-  clock: Clock;
-  target: Date;
-  className: string;
-  testId: string;
-}) {
-  const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const update = () => {
-      const text = fmtCountdown(target.getTime() - clock.value.getTime());
-      if (el.textContent !== text) el.textContent = text;
-    };
-    update();
-    return clock.listen(update);
-  }, [clock, target]);
-  return <div ref={ref} className={`${className} ltr`} data-testid={testId} />;
 }

@@ -1,97 +1,88 @@
-// The compass face: ticks, the four cardinal letters, the gold needle to the Qibla and the
-// Kaaba mark at its end. It is drawn once per bearing; the heading turns it by a transform.
-import { memo } from 'react';
+// The compass dial: a canvas on which the face (dial_painter.ts) is drawn turned by the
+// heading. A reading arrives up to 60 times a second; it is handed to the drawing, which runs
+// in a worker where it can, so the page lays out and paints nothing for it.
+import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { startDrawnCanvas, type DrawnCanvas } from '../drawn_canvas';
+import { drawDialFace, type DialLabels, type DialLook } from './dial_painter';
 
-const size = 290;
-const c = size / 2;
-const r = c;
-const green = '#0B5A3A';
-const gold = '#E0A93B';
-export const dialRed = '#E53935';
+export type { DialLabels };
 
-/** The point at an angle (0 up, clockwise) and a distance from the centre. */
-function at(degrees: number, d: number): [number, number] {
-  const a = (degrees * Math.PI) / 180;
-  return [c + d * Math.sin(a), c - d * Math.cos(a)];
+/** What the compass does with the dial. */
+export interface DialHandle {
+  /** Turns the dial by this many degrees, clockwise. */
+  turn(degrees: number): void;
 }
 
-const ticks = Array.from({ length: 36 }, (_, i) => {
-  const angle = i * 10;
-  const major = angle % 30 === 0;
-  const [x1, y1] = at(angle, r - 10);
-  const [x2, y2] = at(angle, major ? r - 26 : r - 18);
-  return (
-    <line
-      key={angle}
-      x1={x1}
-      y1={y1}
-      x2={x2}
-      y2={y2}
-      stroke="#000"
-      strokeOpacity={major ? 0.54 : 0.26}
-      strokeWidth={major ? 2 : 1}
-    />
-  );
-});
-
-export interface DialLabels {
-  n: string;
-  e: string;
-  s: string;
-  w: string;
+function lookOf(canvas: HTMLCanvasElement, bearing: number, labels: DialLabels) {
+  const size = canvas.clientWidth;
+  if (!size) return undefined;
+  return {
+    size,
+    scale: window.devicePixelRatio || 1,
+    fontFamily: getComputedStyle(canvas).fontFamily,
+    labels,
+    bearing,
+  } satisfies DialLook;
 }
 
-export const QiblaDial = memo(function QiblaDial({
+export function QiblaDial({
   bearing,
   labels,
+  handle,
 }: {
   bearing: number;
   labels: DialLabels;
+  handle: RefObject<DialHandle | null>;
 }) {
-  const letters: [number, string][] = [
-    [0, labels.n],
-    [90, labels.e],
-    [180, labels.s],
-    [270, labels.w],
-  ];
-  const [nx, ny] = at(bearing, r - 70);
+  const ref = useRef<HTMLCanvasElement>(null);
+  const drawing = useRef<DrawnCanvas<number> | null>(null);
+  const face = useRef({ bearing, labels });
+  face.current = { bearing, labels };
+
+  // One drawing for the canvas's life: a canvas is handed to a worker only once.
+  useLayoutEffect(() => {
+    const canvas = ref.current;
+    if (!canvas) return;
+    let turned: number | undefined;
+    const now = startDrawnCanvas(canvas, {
+      painter: 'dial',
+      look: (c) => lookOf(c, face.current.bearing, face.current.labels),
+      parts: (look) => drawDialFace(document.createElement('canvas'), look),
+    });
+    drawing.current = now;
+    // unturned until the first reading
+    now.paint(0);
+    handle.current = {
+      turn(degrees) {
+        if (degrees === turned) return;
+        turned = degrees;
+        // an attribute no style depends on: setting it lays out and paints nothing
+        canvas.dataset.turn = String(degrees);
+        now.paint(degrees);
+      },
+    };
+    return () => {
+      handle.current = null;
+      drawing.current = null;
+      now.stop();
+    };
+  }, [handle]);
+
+  // a new course or new letters: the face is drawn again (the first comes with the size)
+  const drawn = useRef(face.current);
+  useLayoutEffect(() => {
+    if (drawn.current.bearing === bearing && drawn.current.labels === labels) return;
+    drawn.current = { bearing, labels };
+    drawing.current?.relook();
+  }, [bearing, labels]);
+
   return (
-    <svg
-      className="qibla-dial-face"
-      width={size}
-      height={size}
-      viewBox={`0 0 ${size} ${size}`}
-      aria-hidden="true"
+    <canvas
+      ref={ref}
+      className="qibla-dial"
+      data-testid="qibla-dial"
       data-bearing={bearing.toFixed(2)}
-    >
-      <circle cx={c} cy={c} r={r} fill="#fff" />
-      <circle cx={c} cy={c} r={r - 4} fill="none" stroke={green} strokeWidth={3} />
-      {ticks}
-      {letters.map(([angle, text]) => {
-        const [x, y] = at(angle, r - 44);
-        return (
-          <text
-            key={angle}
-            x={x}
-            y={y}
-            textAnchor="middle"
-            dominantBaseline="central"
-            fontSize={20}
-            fontWeight={700}
-            fill={angle === 0 ? dialRed : '#000'}
-            fillOpacity={angle === 0 ? 1 : 0.87}
-            direction="ltr"
-          >
-            {text}
-          </text>
-        );
-      })}
-      <line x1={c} y1={c} x2={nx} y2={ny} stroke={gold} strokeWidth={5} strokeLinecap="round" />
-      <circle cx={c} cy={c} r={8} fill={green} />
-      <g transform={`translate(${nx} ${ny}) rotate(${bearing})`} data-testid="qibla-kaaba">
-        <rect x={-15} y={-15} width={30} height={30} rx={3} fill="#000" />
-        <rect x={-15} y={-8} width={30} height={5} fill={gold} />
-      </g>
-    </svg>
+      aria-hidden="true"
+    />
   );
-});
+}

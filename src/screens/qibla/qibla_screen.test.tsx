@@ -27,7 +27,8 @@ const northMagnetic = -declinationAt(south.lat, south.lng, day);
 
 const q = (id: string) => screen.q(id);
 const status = () => q('qibla-status');
-const turned = () => q('qibla-dial')!.style.transform;
+// the degrees the dial is drawn turned by, clockwise
+const turned = () => q('qibla-dial')!.dataset.turn ?? '';
 const facing = () => q('qibla-compass')!.classList.contains('aligned');
 
 async function open(fix: { lat: number; lng: number } | Error = south) {
@@ -79,7 +80,7 @@ describe('the Qibla screen', () => {
     await emit(northMagnetic + 2);
     expect(status()!.textContent).toBe('You are facing the Qibla ✓');
     expect(facing()).toBe(true);
-    expect(turned()).toMatch(/^rotate\(-2(\.0+\d*)?deg\)$/);
+    expect(Number(turned())).toBeCloseTo(-2, 6);
     await emit(northMagnetic - 2);
     expect(buzz.given).toEqual(['medium']);
 
@@ -98,7 +99,7 @@ describe('the Qibla screen', () => {
     // the dial turns by minus the true heading; true north here is magnetic -northMagnetic
     for (let i = 0; i < 30; i++) {
       await emit(i % 2 ? 1 : 359);
-      const deg = Number(/rotate\((-?[\d.e-]+)deg\)/.exec(turned())![1]);
+      const deg = Number(turned());
       const off = Math.abs(((((deg - northMagnetic) % 360) + 540) % 360) - 180);
       expect(off).toBeLessThan(1.01);
     }

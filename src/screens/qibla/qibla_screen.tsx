@@ -11,7 +11,7 @@ import type { UserLocation } from '../../services/user_location';
 import { roundHalfAway } from '../../services/numbers';
 import { AppPage } from '../../widgets/app_page';
 import { usePageShown } from '../../widgets/page_shown';
-import { QiblaDial, type DialLabels } from './qibla_dial';
+import { QiblaDial, type DialHandle, type DialLabels } from './qibla_dial';
 import {
   declinationAt,
   distanceToMakkahKm,
@@ -76,13 +76,13 @@ const degreesEveryMs = 200;
 
 /**
  * The dial with its front arrow and the status line. A reading arrives up to 60 times a
- * second, so it goes straight to the page: the dial turns by a transform at every reading;
- * the facing look changes at once, while the number of degrees, which nobody reads at that
- * pace, is rewritten a few times a second.
+ * second, so it goes straight to the drawing: the dial turns at every reading; the facing look
+ * changes at once, while the number of degrees, which nobody reads at that pace, is rewritten
+ * a few times a second.
  */
 function QiblaCompass({ bearing, declination }: CompassProps) {
   const boxRef = useRef<HTMLDivElement>(null);
-  const dialRef = useRef<HTMLDivElement>(null);
+  const dial = useRef<DialHandle | null>(null);
   const statusRef = useRef<HTMLParagraphElement>(null);
   const [failed, setFailed] = useState(false);
   const [asking, setAsking] = useState<Compass | null>(null);
@@ -103,8 +103,13 @@ function QiblaCompass({ bearing, declination }: CompassProps) {
     const box = boxRef.current;
     if (!status || !box) return;
     const facing = next.kind === 'aligned';
-    status.textContent = statusText(next);
-    status.dataset.kind = next.kind;
+    // the line's own text node changes: no node comes or goes, so there is no style to redo
+    const text = statusText(next);
+    const line = status.firstChild;
+    if (line && line === status.lastChild && line.nodeType === Node.TEXT_NODE) {
+      line.nodeValue = text;
+    } else status.textContent = text;
+    if (status.dataset.kind !== next.kind) status.dataset.kind = next.kind;
     status.classList.toggle('facing', facing);
     box.classList.toggle('aligned', facing);
   }, []);
@@ -142,7 +147,7 @@ function QiblaCompass({ bearing, declination }: CompassProps) {
           if (!live || stopped.current || !Number.isFinite(magnetic)) return;
           smoothed.current = smoothHeading(smoothed.current, magnetic);
           const heading = trueHeading(smoothed.current, declination);
-          if (dialRef.current) dialRef.current.style.transform = `rotate(${-heading}deg)`;
+          dial.current?.turn(-heading);
           const next = turnHint(qiblaDiff(bearing, heading));
           wanted.current = next;
           if (next.kind !== hint.current.kind) {
@@ -181,9 +186,7 @@ function QiblaCompass({ bearing, declination }: CompassProps) {
       <div className="qibla-compass" ref={boxRef} data-testid="qibla-compass">
         <IonIcon icon={caretDown} className="qibla-arrow" aria-hidden="true" />
         <div className="qibla-frame">
-          <div className="qibla-dial" ref={dialRef} data-testid="qibla-dial">
-            <QiblaDial bearing={bearing} labels={labels} />
-          </div>
+          <QiblaDial bearing={bearing} labels={labels} handle={dial} />
         </div>
       </div>
       {asking && !failed ? (
@@ -200,7 +203,10 @@ function QiblaCompass({ bearing, declination }: CompassProps) {
           </IonButton>
         </div>
       ) : (
-        <p className="qibla-status" ref={statusRef} data-testid="qibla-status" />
+        // the line is a box of its own (not a flex item), so a new text lays out only the line
+        <div className="qibla-status-box">
+          <p className="qibla-status" ref={statusRef} data-testid="qibla-status" />
+        </div>
       )}
     </>
   );
