@@ -1,7 +1,8 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { configDefaults, type ConfigKey } from './src/config_defaults.ts';
 import { ionicReactOriginal, splitBarrels } from './tools/vite_split_barrels.ts';
 import { quranText } from './tools/vite_quran_text.ts';
@@ -73,6 +74,27 @@ function ionicPureWrappers(): Plugin {
   };
 }
 
+// The first chunk's functions nearly all run as the app starts. Told so, Chromium compiles
+// them while the chunk streams in, on another thread, instead of one by one on the main
+// thread as each is first called (V8's explicit compile hints; other engines read a comment).
+function compileFirstChunkEagerly(): Plugin {
+  return {
+    name: 'falakin-compile-hints',
+    apply: 'build',
+    // Written into the file once the build is done: the hint counts only as the file's first
+    // line, and the build's last steps still add lines at the top.
+    writeBundle(options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry || !options.dir) continue;
+        writeFileSync(
+          join(options.dir, chunk.fileName),
+          `//# allFunctionsCalledOnLoad\n${chunk.code}`,
+        );
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode, command }) => ({
   plugins: [
     splitBarrels(),
@@ -81,6 +103,7 @@ export default defineConfig(({ mode, command }) => ({
     react(),
     contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_'), command === 'serve'),
     offlineWorker(),
+    compileFirstChunkEagerly(),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

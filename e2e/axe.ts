@@ -9,6 +9,10 @@ import { expect } from 'vitest';
 
 /** Fails with a readable list when axe finds a serious or critical violation. */
 export async function expectAccessible(page: Page, include?: string): Promise<void> {
+  // a transition begun by the step before may start only with the next frame
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
   await page
     .waitForFunction(
       () =>
@@ -24,6 +28,9 @@ export async function expectAccessible(page: Page, include?: string): Promise<vo
   const { violations } = await builder.analyze();
   const bad = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ') + ' ' + (n.failureSummary ?? '')).join('\n  ')}`);
+    .map(
+      (v) =>
+        `${v.id}: ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ') + ' ' + (n.failureSummary ?? '')).join('\n  ')}`,
+    );
   expect(bad, bad.join('\n')).toEqual([]);
 }

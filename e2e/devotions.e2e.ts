@@ -104,6 +104,14 @@ describe('Tasbih', () => {
 
     await page.getByTestId('tasbih-chip-lailaha').click();
     await expect.poll(() => page.getByTestId('tasbih-count').textContent()).toBe('70');
+    // the chosen phrase and the vibration switch say their state to a screen reader
+    const pressed = (id: string) => page.getByTestId(id).getAttribute('aria-pressed');
+    await expect(pressed('tasbih-chip-lailaha')).resolves.toBe('true');
+    await expect(pressed('tasbih-chip-subhanallah')).resolves.toBe('false');
+    const vibrateState = page
+      .getByTestId('tasbih-vibrate')
+      .evaluate((el) => el.shadowRoot?.querySelector('button')?.getAttribute('aria-pressed'));
+    await expect(vibrateState).resolves.toMatch(/^(true|false)$/);
     await tap.click();
     await expect(storedPref(page, 'tasbih_count_lailaha')).resolves.toEqual(pref.int(71));
     await expect(storedPref(page, 'tasbih_count_subhanallah')).resolves.toEqual(pref.int(33));

@@ -27,7 +27,7 @@ async function openReminders(page: Page, title: string) {
 
 const selectedChips = (page: Page) =>
   page
-    .locator('.rem-chip.selected')
+    .locator('.rem-chip.selected[aria-pressed="true"]')
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
 
 const toggle = (page: Page, key: string) => page.getByTestId(`rem-toggle-${key}`);

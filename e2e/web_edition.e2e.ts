@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../tools/chromium.mjs';
-import { openApp, places, standInServer, type OpenedApp } from './harness';
+import { openApp, places, pref, standInServer, type OpenedApp } from './harness';
 
 let app: OpenedApp | undefined;
 
@@ -81,6 +81,54 @@ describe('installing the web app', () => {
       await context.close();
       rmSync(profile, { recursive: true, force: true });
     }
+  });
+});
+
+/**
+ * Records each read of the browser's position the page makes, as whether the app's code had
+ * loaded by then (it sets `window.Capacitor`). Run in the page before its scripts.
+ */
+function recordPositionReads() {
+  const geo = navigator.geolocation;
+  const read = geo.getCurrentPosition.bind(geo);
+  const w = window as unknown as { __reads: boolean[]; Capacitor?: unknown };
+  w.__reads = [];
+  geo.getCurrentPosition = (...args: Parameters<Geolocation['getCurrentPosition']>) => {
+    w.__reads.push(w.Capacitor !== undefined);
+    read(...args);
+  };
+}
+
+describe('a start in the browser', () => {
+  it('reads the position once, as the page opens, and names the tab icon after the first view', async () => {
+    app = await openApp({
+      lang: 'en',
+      geolocation: places.makkah,
+      prefs: { asked_perm: pref.bool(true) },
+      initScripts: [recordPositionReads],
+    });
+    const { page } = app;
+    await expect.poll(() => page.getByTestId('prayer-row').count()).toBe(6);
+    await expect(page.getByTestId('home-location').innerText()).resolves.toContain('SA');
+    // one read, made by the boot script before the app's code arrived
+    const reads = await page.evaluate(() => (window as unknown as { __reads: boolean[] }).__reads);
+    expect(reads).toEqual([false]);
+    // the page itself names no icon: it would be drawn before the first screen
+    const served = await (await page.request.get(app.url)).text();
+    expect(served).not.toContain('rel="icon"');
+    await expect
+      .poll(() => page.locator('link[rel="icon"]').getAttribute('href'))
+      .toBe('/icon.svg');
+  });
+
+  it('serves a first chunk that asks to be compiled whole as it streams in', async () => {
+    const server = await standInServer();
+    const page = await (await fetch(server.origin + '/')).text();
+    const entry = /<script type="module" crossorigin src="([^"]+)"/.exec(page)?.[1];
+    expect(entry).toBeDefined();
+    const code = await (await fetch(server.origin + entry)).text();
+    // the engine reads the hint only as the file's first line
+    expect(code.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
   });
 });
 

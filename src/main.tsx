@@ -8,6 +8,7 @@ import '@ionic/react/css/typography.css';
 import './styles.css';
 import { setPrefs, PrefStore } from './platform/prefs';
 import { devicePrefBackend } from './platform/prefs_device';
+import { bindDevicePlatform } from './platform/device';
 import { startUp } from './startup';
 import { FalakinApp } from './app';
 import { startHomeLoadEarly } from './screens/home_load';
@@ -16,6 +17,7 @@ void startUp({
   bindPlatform: () => {
     setupIonicReact({ mode: 'md' });
     setPrefs(new PrefStore(devicePrefBackend()));
+    bindDevicePlatform();
   },
   early: () => startHomeLoadEarly().done,
   show: () => {

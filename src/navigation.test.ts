@@ -39,6 +39,21 @@ describe('appNavigator', () => {
     expect(backs).toEqual(['back', 'back']);
     detach();
   });
+
+  it('asks the latest holder first, and the one before it once that lets go', () => {
+    const backs: string[] = [];
+    const detach = appNavigator.attach({ push: () => undefined, back: () => backs.push('back') });
+    const asked: string[] = [];
+    const releaseGame = appNavigator.holdBack(() => (asked.push('game'), true));
+    const releaseDialog = appNavigator.holdBack(() => (asked.push('dialog'), true));
+    appNavigator.back();
+    releaseDialog();
+    appNavigator.back();
+    releaseGame();
+    appNavigator.back();
+    expect([asked, backs]).toEqual([['dialog', 'game'], ['back']]);
+    detach();
+  });
 });
 
 describe('PageStack', () => {

@@ -9,7 +9,8 @@ export interface PageNavigator {
 
 let current: PageNavigator | null = null;
 let waiting: ((n: PageNavigator) => void)[] = [];
-let backHolder: (() => boolean) | null = null;
+// The latest holder is asked first: a dialog over a game in progress takes back before it.
+let backHolders: (() => boolean)[] = [];
 
 export const appNavigator = {
   /** Set when a page is asked for before the router is there. */
@@ -28,14 +29,15 @@ export const appNavigator = {
    * `handler` returns true; the returned function gives it back.
    */
   holdBack(handler: () => boolean): () => void {
-    backHolder = handler;
+    backHolders = [...backHolders, handler];
     return () => {
-      if (backHolder === handler) backHolder = null;
+      backHolders = backHolders.filter((h) => h !== handler);
     };
   },
-  /** True when a page took the back action for itself. */
+  /** True when a page or a dialog took the back action for itself. */
   backHeld(): boolean {
-    return backHolder?.() ?? false;
+    const latest = backHolders[backHolders.length - 1];
+    return latest?.() ?? false;
   },
   /** The router layer hands itself over once it is mounted. */
   attach(navigator: PageNavigator): () => void {

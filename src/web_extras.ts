@@ -1,14 +1,10 @@
-// What the app does once its first view is up: it loads the bundled fonts and, in a browser,
-// registers the offline worker, offers a newer version when one has been published, and says
-// which of today's azans were missed while the page was closed.
+// The browser edition's offline worker, seen from the start-up: registered once the first view
+// is up, and a newer published version offered once it has been installed. Only this and the
+// worker link it starts (platform/web_worker.ts) are loaded for it.
 import { tr } from './l10n';
-import { fmtTime } from './services/display';
-import { webAzanPlayer } from './platform/azan_player';
-import type { AzanEntry } from './platform/azan_list';
 import { appWorker } from './platform/web_worker';
 import { webUpdater, type WebUpdater } from './platform/web_update';
 import { showSnackBar } from './widgets/snack_bar';
-import { addUiFonts } from './ui_fonts';
 
 // The name the build gives the worker (tools/vite_offline.ts).
 const workerFile = 'sw.js';
@@ -16,17 +12,6 @@ const workerFile = 'sw.js';
 /** The worker's updater, or the default one where the browser has no service workers. */
 export function workerUpdater(): WebUpdater {
   return appWorker() ?? webUpdater();
-}
-
-export function missedAzansText(missed: readonly AzanEntry[]): string {
-  const names = missed
-    .map((e) => `${e.name} ${fmtTime(new Date(e.at))}`)
-    .join(tr(', ', ', ', '، '));
-  return tr(
-    `Falakin বন্ধ থাকায় আজ এই আযান বাজেনি: ${names}`,
-    `Missed today while Falakin was closed: ${names}`,
-    `لم يُرفع الأذان اليوم لأن Falakin كان مغلقاً: ${names}`,
-  );
 }
 
 function offerReload(update: WebUpdater): void {
@@ -44,11 +29,8 @@ function offerReload(update: WebUpdater): void {
   );
 }
 
-export function afterFirstView({ web }: { web: boolean }): void {
-  addUiFonts();
-  if (!web) return;
-  const missed = webAzanPlayer().takeMissed();
-  if (missed.length) void showSnackBar(missedAzansText(missed), 8000);
+/** Registers the worker of a published build, and offers the newer version it finds. */
+export function startWorker(): void {
   const worker = appWorker();
   if (!worker || !import.meta.env.PROD) return;
   let offered = false;

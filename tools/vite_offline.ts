@@ -36,6 +36,14 @@ export function offlineWorker(): PluginOption {
       // Tapping the azan notification brings the page to the front.
       importScripts: ['sw_notify.js'],
       sourcemap: false,
+      // The list is carried in the worker script that every visit checks: a short revision
+      // tells the versions of a file without a hash in its name apart as well as a whole one.
+      manifestTransforms: [
+        async (entries) => ({
+          manifest: entries.map((e) => ({ ...e, revision: e.revision && e.revision.slice(0, 12) })),
+          warnings: [],
+        }),
+      ],
     },
   });
 }

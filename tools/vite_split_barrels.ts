@@ -20,9 +20,13 @@ interface Barrels {
 
 // IonIcon comes from the copy too: its wrapper reads no context, and the first screen draws
 // its icons as masks (widgets/mask_icon.tsx), so the icon runtime loads with the first
-// screen that needs it.
+// screen that needs it. So do the list's item and its swipe option, which the first screen
+// does not draw: their wrappers read the router's context only for `routerLink`, which the
+// app does not use (it pushes pages through `appNavigator`).
 const overlays = new Set([
   'IonIcon',
+  'IonItem',
+  'IonItemOption',
   'IonModal',
   'IonAlert',
   'IonActionSheet',
@@ -36,6 +40,8 @@ const overlays = new Set([
 // The custom elements that only the copy defines; every other one only the original does, so
 // that each element's code is imported by one module and lands in one chunk.
 const copyElements = new Set([
+  'ion-item',
+  'ion-item-option',
   'ion-modal',
   'ion-alert',
   'ion-action-sheet',

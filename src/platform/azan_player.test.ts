@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AzanPlayer, type SoundSource } from './azan_player';
+import { AzanPlayer } from './azan_player';
+import type { SoundSource } from './azan_sound';
 import { parseAzanList, azanTitle } from './azan_list';
 
 /** Timers on a hand-moved clock: `advance` runs every timer that comes due, in order. */

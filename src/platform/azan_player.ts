@@ -18,14 +18,7 @@ import {
   type AzanEntry,
   type AzanTexts,
 } from './azan_list';
-
-export type SoundSource = 'file' | 'tone' | 'none';
-
-export interface AzanSound {
-  /** Starts the azan and tells which sound actually plays. */
-  play(): Promise<SoundSource>;
-  stop(): void;
-}
+import type { AzanSound, SoundSource } from './azan_sound';
 
 export interface Ringing {
   name: string;

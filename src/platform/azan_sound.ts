@@ -1,7 +1,14 @@
 // The sound of the browser's azan: the configured recording when there is one and it plays,
 // else a short call tone made with Web Audio, so that an azan is never silent.
 import { config } from '../config';
-import type { AzanSound, SoundSource } from './azan_player';
+
+export type SoundSource = 'file' | 'tone' | 'none';
+
+export interface AzanSound {
+  /** Starts the azan and tells which sound actually plays. */
+  play(): Promise<SoundSource>;
+  stop(): void;
+}
 
 type AudioContextCtor = new () => AudioContext;
 

@@ -77,10 +77,18 @@ export class MemoryFileStore implements FileStore {
 
 let current: FileStore | undefined;
 let pending: Promise<FileStore> | undefined;
+let loadDeviceStore: (() => Promise<FileStore>) | undefined;
 
+/** Names how the device's own file store is made; it is made on first use. Bound at start-up. */
+export function bindDeviceFileStore(load: () => Promise<FileStore>): void {
+  loadDeviceStore = load;
+}
+
+/** The process-wide file store: the one set, else the device's bound at start-up. */
 export async function fileStore(): Promise<FileStore> {
   if (current) return current;
-  pending ??= import('./files_device').then((m) => (current ??= m.createDeviceFileStore()));
+  if (!loadDeviceStore) throw new Error('no file store is bound');
+  pending ??= loadDeviceStore().then((store) => (current ??= store));
   return pending;
 }
 

@@ -43,11 +43,18 @@ export class RecordingHost implements HostBridge {
 
 let current: HostBridge | undefined;
 let pending: Promise<HostBridge> | undefined;
+let loadDeviceHost: (() => Promise<HostBridge>) | undefined;
 
-/** The process-wide host; the device host is built on first use. */
+/** Names how the device's own host is made; it is made on first use. Bound at start-up. */
+export function bindDeviceHost(load: () => Promise<HostBridge>): void {
+  loadDeviceHost = load;
+}
+
+/** The process-wide host: the one set, else the device host bound at start-up. */
 export async function hostBridge(): Promise<HostBridge> {
   if (current) return current;
-  pending ??= import('./host_device').then((m) => (current ??= m.createDeviceHost()));
+  if (!loadDeviceHost) throw new HostError('no host is bound');
+  pending ??= loadDeviceHost().then((bridge) => (current ??= bridge));
   return pending;
 }
 

@@ -116,6 +116,32 @@ const fixOf = (p: { coords: { latitude: number; longitude: number } }): Fix => (
 // A coarse fix (network-grade), with no time limit of the provider's own beyond ours.
 const coarse = { enableHighAccuracy: false, timeout: 15_000 };
 
+/**
+ * What the page's boot script asked the browser as the page opened (index.html): the
+ * permission's state and, when it was granted, a fix with the options of `currentPosition`.
+ */
+export interface BootPosition {
+  state?: Promise<PermissionState>;
+  fix?: Promise<{ coords: GeolocationCoordinates } | null>;
+}
+
+declare global {
+  /** Set by the page's boot script. */
+  var falakinBootPosition: BootPosition | undefined;
+}
+
+// The boot script's answers stand for the first questions of a start, and only in its first
+// moments: a question asked later gets a fresh answer.
+const bootAnswersMs = 30_000;
+
+/** The boot script's answer to one question, handed out once. */
+function takeBootAnswer<K extends keyof BootPosition>(key: K): BootPosition[K] {
+  const boot = globalThis.falakinBootPosition;
+  const answer = boot?.[key];
+  if (boot) boot[key] = undefined;
+  return answer && performance.now() < bootAnswersMs ? answer : undefined;
+}
+
 // In a browser the position comes straight from the page's own geolocation, which saves
 // loading the plugin's browser half at every start.
 function browserPosition(options: PositionOptions): Promise<{ coords: GeolocationCoordinates }> {
@@ -125,7 +151,10 @@ function browserPosition(options: PositionOptions): Promise<{ coords: Geolocatio
 }
 
 async function browserPermission(): Promise<PermissionStatus> {
-  const { state } = await navigator.permissions.query({ name: 'geolocation' });
+  const early = takeBootAnswer('state');
+  const state = early
+    ? await early
+    : (await navigator.permissions.query({ name: 'geolocation' })).state;
   return { location: state, coarseLocation: state };
 }
 
@@ -171,9 +200,12 @@ class CapacitorPositionProvider implements PositionProvider {
   }
 
   async currentPosition(): Promise<Fix> {
+    if (this.native) return fixOf(await this.read(coarse));
+    // the boot script's fix, asked for with these options (none when it was not allowed then)
+    const early = await takeBootAnswer('fix');
+    if (early) return fixOf(early);
     // A browser hands back a position it has just had instead of waiting for a new one.
-    const options = this.native ? coarse : { ...coarse, maximumAge: 60_000 };
-    return fixOf(await this.read(options));
+    return fixOf(await this.read({ ...coarse, maximumAge: 60_000 }));
   }
 
   async lastKnownPosition(): Promise<Fix | null> {
@@ -193,20 +225,11 @@ class CapacitorPositionProvider implements PositionProvider {
 
 const providerSlot = platformSlot<PositionProvider>(() => new CapacitorPositionProvider());
 
-// The border and town data are loaded only when a fix has to be named; getting ready reads
-// the borders' file without loading the code that reads it.
-const geocoderSlot = platformSlot<ReverseGeocoder>(() => {
-  const load = () => import('./offline_geocoder').then((m) => m.offlineGeocoder);
-  return {
-    prepare: () =>
-      void import('./place_files').then(
-        (m) => m.bordersFile().catch(() => undefined),
-        () => undefined,
-      ),
-    countryAt: async (lat, lng) => (await load()).countryAt(lat, lng),
-    placeNameAt: async (lat, lng, country) => (await load()).placeNameAt(lat, lng, country),
-  };
-});
+// Until start-up binds the device's own naming, a fix has no country and no town.
+const geocoderSlot = platformSlot<ReverseGeocoder>(() => ({
+  countryAt: async () => '',
+  placeNameAt: async () => '',
+}));
 
 export const positionProvider = providerSlot.get;
 export const setPositionProvider = providerSlot.set;

@@ -4,7 +4,8 @@
 // instead of asking again.
 import { prefs } from '../platform/prefs';
 import { LocationService } from '../services/location_service';
-import { NotificationService, azanKeys } from '../services/notification_service';
+import { NotificationService } from '../services/notification_service';
+import { azanKeys } from '../services/notification_parts';
 import type { UserLocation } from '../services/user_location';
 
 /** Set once the first-start permission request has been made. */

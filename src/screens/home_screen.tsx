@@ -27,11 +27,8 @@ import { locDigits, tr } from '../l10n';
 import { mosqueIcon } from '../icons/app_icons';
 import { fmtDate, fmtTime, hijriTodayBn } from '../services/display';
 import { LocationService } from '../services/location_service';
-import {
-  NotificationService,
-  azanKeys,
-  scheduleFailureText,
-} from '../services/notification_service';
+import { NotificationService } from '../services/notification_service';
+import { azanKeys, scheduleFailureText } from '../services/notification_parts';
 import { PrayerService, type DayTimes, type PrayerItem } from '../services/prayer_service';
 import { SettingsService } from '../services/settings_service';
 import type { UserLocation } from '../services/user_location';
@@ -320,13 +317,14 @@ function HomeContent({
     [loc, clock, day],
   );
   const phase = useClockValue(clock, (now) => `${day}#${begun(times, now)}`);
+  // from the rows' own list: the day's times are calculated once
   const { current, next } = useMemo(
     () => ({
-      current: PrayerService.currentPrayer(loc, clock.value),
-      next: PrayerService.nextPrayer(loc, clock.value),
+      current: PrayerService.currentIn(times, clock.value),
+      next: PrayerService.nextAfter(loc, times, clock.value),
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `phase` is when to look again
-    [loc, clock, phase],
+    [loc, times, clock, phase],
   );
   const dates = useMemo(
     () => ({ hijri: hijriTodayBn(clock.value), gregorian: fmtDate(clock.value) }),

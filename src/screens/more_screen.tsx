@@ -1,5 +1,6 @@
 // The More tab: a grid of sixteen tiles that opens every other feature.
 import { IonButton, IonIcon, IonRippleEffect } from '@ionic/react';
+import { useEffect, useRef } from 'react';
 import {
   airplaneOutline,
   bookOutline,
@@ -22,7 +23,7 @@ import { ShareService } from '../services/share_service';
 import { mosqueIcon } from '../icons/app_icons';
 import { appNavigator } from '../navigation';
 import { useSnackBar } from '../widgets/snack_bar';
-import { hasPage, paths } from './routes';
+import { hasPage, paths, preloadPages } from './routes';
 import { TabPage } from './tab_page';
 
 interface MoreItem {
@@ -149,6 +150,25 @@ function moreItems(): MoreItem[] {
 export default function MoreScreen() {
   const showSnack = useSnackBar();
   const items = moreItems();
+  const grid = useRef<HTMLDivElement>(null);
+
+  // Once the grid is on screen, its pages are fetched while the phone is idle, so that a tap
+  // opens its page at once instead of waiting for the page's code.
+  useEffect(() => {
+    const element = grid.current;
+    if (!element || typeof IntersectionObserver !== 'function') return;
+    let stop: (() => void) | undefined;
+    const seen = new IntersectionObserver((entries) => {
+      if (!entries.some((e) => e.isIntersecting)) return;
+      seen.disconnect();
+      stop = preloadPages(moreItems().flatMap((item) => (item.open ? [item.open] : [])));
+    });
+    seen.observe(element);
+    return () => {
+      seen.disconnect();
+      stop?.();
+    };
+  }, []);
 
   const onTap = (item: MoreItem, available: boolean) => {
     if (item.action) item.action();
@@ -171,7 +191,7 @@ export default function MoreScreen() {
         </IonButton>
       }
     >
-      <div className="more-grid">
+      <div className="more-grid" ref={grid}>
         {items.map((item) => {
           const available = Boolean(item.action) || (item.open !== undefined && hasPage(item.open));
           return (

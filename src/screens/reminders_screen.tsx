@@ -18,13 +18,13 @@ import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { mosqueIcon } from '../icons/app_icons';
 import { locDigits, tr } from '../l10n';
 import { prefs } from '../platform/prefs';
+import { NotificationService } from '../services/notification_service';
 import {
-  NotificationService,
   preAzanMinutes,
   scheduleFailureText,
   reminderDefaults,
   reminderKeys,
-} from '../services/notification_service';
+} from '../services/notification_parts';
 import { AppPage } from '../widgets/app_page';
 import { useSnackBar } from '../widgets/snack_bar';
 import './reminders.css';
@@ -162,7 +162,8 @@ export default function RemindersScreen() {
                 key={n}
                 className={n === m ? 'rem-chip selected' : 'rem-chip'}
                 outline={n !== m}
-                aria-pressed={n === m}
+                role="button"
+                aria-pressed={n === m ? 'true' : 'false'}
                 data-testid={`rem-chip-${n}`}
                 onClick={() => void _setMin(n)}
               >

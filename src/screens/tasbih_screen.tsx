@@ -90,7 +90,7 @@ export default function TasbihScreen() {
           <IonButton
             aria-label={vibrationLabel}
             title={vibrationLabel}
-            aria-pressed={vibrate}
+            aria-pressed={vibrate ? 'true' : 'false'}
             data-testid="tasbih-vibrate"
             onClick={_toggleVibrate}
           >
@@ -182,7 +182,7 @@ const PhraseChips = memo(function PhraseChips({
           key={d.id}
           className={i === selected ? 'tb-chip selected' : 'tb-chip'}
           outline={i !== selected}
-          aria-pressed={i === selected}
+          aria-pressed={i === selected ? 'true' : 'false'}
           data-testid={`tasbih-chip-${d.id}`}
           role="button"
           tabIndex={0}

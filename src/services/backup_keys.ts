@@ -6,7 +6,7 @@
 import * as v from 'valibot';
 import { languages } from '../l10n';
 import type { PrefType, PrefValue } from '../platform/prefs';
-import { azanKeys, reminderDefaults, reminderKeys } from './notification_service';
+import { azanKeys, reminderDefaults, reminderKeys } from './notification_parts';
 import { asrSchools, calcKeys, methodPresets } from './prayer_service';
 import { prayerKeys, settingsKeys, themeModes } from './settings_service';
 

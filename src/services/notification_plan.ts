@@ -14,10 +14,10 @@ import {
   reminderKeys,
   ScheduleError,
   suhoorDetails,
-  type NotificationService,
   type Reminder,
   type Run,
-} from './notification_service';
+  type RunHost,
+} from './notification_parts';
 import { PrayerService } from './prayer_service';
 import { SettingsService } from './settings_service';
 import type { UserLocation } from './user_location';
@@ -42,7 +42,7 @@ const naflClosing = () =>
   );
 
 export async function runPlan(
-  svc: NotificationService,
+  svc: RunHost,
   location: UserLocation,
   nowArg: Date | undefined,
 ): Promise<void> {

@@ -8,7 +8,8 @@ import { MemoryNotifications, setNotifications, type OneShot } from '../platform
 import { MemoryPrefBackend, PrefStore, setPrefs } from '../platform/prefs';
 import { MemoryWidget, setWidget } from '../platform/widget';
 import { dailyItemFor } from '../data/daily_items';
-import { NotificationService, ScheduleError } from './notification_service';
+import { NotificationService } from './notification_service';
+import { ScheduleError } from './notification_parts';
 import { naflFor } from './notification_plan';
 import { PrayerService } from './prayer_service';
 import { SettingsService } from './settings_service';

@@ -204,8 +204,13 @@ export class PrayerService {
 
   /** The prayer whose time came most recently today; none from midnight until Fajr. */
   static currentPrayer(location: UserLocation, now: Date = new Date()): PrayerItem | null {
+    return PrayerService.currentIn(PrayerService.timesFor(location, now), now);
+  }
+
+  /** `currentPrayer` among `today`, the times of the day of `now`. */
+  static currentIn(today: DayTimes, now: Date): PrayerItem | null {
     let current: PrayerItem | null = null;
-    for (const p of PrayerService.timesFor(location, now).prayers) {
+    for (const p of today.prayers) {
       if (p.isPrayer && p.time.getTime() <= now.getTime()) current = p;
     }
     return current;
@@ -213,8 +218,12 @@ export class PrayerService {
 
   /** The next prayer: today's, or after Isha tomorrow's Fajr with tomorrow's offsets. */
   static nextPrayer(location: UserLocation, now: Date = new Date()): PrayerItem {
-    const today = PrayerService.timesFor(location, now).prayers;
-    const next = today.find((p) => p.isPrayer && p.time.getTime() > now.getTime());
+    return PrayerService.nextAfter(location, PrayerService.timesFor(location, now), now);
+  }
+
+  /** `nextPrayer` with `today`, the times of the day of `now` at `location`, at hand. */
+  static nextAfter(location: UserLocation, today: DayTimes, now: Date): PrayerItem {
+    const next = today.prayers.find((p) => p.isPrayer && p.time.getTime() > now.getTime());
     if (next) return next;
     // The next calendar day, not 24 hours on: late on the evening before the clocks go
     // forward, 24 hours later is already the day after tomorrow.

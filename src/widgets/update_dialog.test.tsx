@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { L10n } from '../l10n';
+import { appNavigator } from '../navigation';
 import { MemoryPackageFiles } from '../platform/package_file';
 import { readManifest } from '../platform/update_manifest';
 import { UpdateFlow, type FlowDeps, type UpdateInfo } from '../services/update_flow';
@@ -104,6 +105,35 @@ describe('the update dialog', () => {
     );
     expect(button('update-start')!.textContent).toBe('Try again');
     expect(button('update-later')).not.toBeNull();
+  });
+
+  it('closes on the phone\'s back as on "Later", a forced one stays, and the page under it never goes back', async () => {
+    const backs: string[] = [];
+    const detach = appNavigator.attach({ push: () => undefined, back: () => backs.push('back') });
+    try {
+      const forced = new UpdateFlow({ kind: 'package', info: info({ force: true }) }, deps());
+      void presentUpdateDialog(forced);
+      await until(() => button('update-start') !== null);
+      appNavigator.back();
+      await new Promise((r) => setTimeout(r, 300));
+      expect(dialog()).not.toBeNull();
+      // once the attempt has failed it may be left, and back leaves it
+      button('update-start')!.click();
+      await until(() => button('update-error') !== null);
+      appNavigator.back();
+      await until(() => dialog() === null);
+
+      const flow = new UpdateFlow({ kind: 'package', info: info() }, deps());
+      const closed = presentUpdateDialog(flow);
+      await until(() => button('update-later') !== null);
+      appNavigator.back();
+      await closed;
+      expect(backs).toEqual([]);
+      appNavigator.back();
+      expect(backs).toEqual(['back']);
+    } finally {
+      detach();
+    }
   });
 
   it('speaks Arabic with Arabic-Indic digits in the version', async () => {

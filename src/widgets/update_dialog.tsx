@@ -2,10 +2,11 @@
 // and the update button. It is shown over whatever screen is open, in a root of its own.
 import { IonButton, IonModal, IonProgressBar } from '@ionic/react';
 import { cloudDownloadOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { locDigits, tr } from '../l10n';
 import { useNotifier } from '../hooks';
+import { appNavigator } from '../navigation';
 import { tNotes, type UpdateFlow } from '../services/update_flow';
 import { MaskIcon } from './mask_icon';
 import './update_dialog.css';
@@ -35,6 +36,15 @@ export function UpdateDialog({ flow, onClosed }: { flow: UpdateFlow; onClosed: (
   const reload = flow.offer.kind === 'reload';
   const notes = info ? tNotes(info) : '';
   const percent = Math.round(flow.progress * 100);
+
+  // The phone's back button closes the dialog as "Later" does, and never the page under it.
+  useEffect(() => {
+    if (!open) return;
+    return appNavigator.holdBack(() => {
+      if (flow.canLeave) setOpen(false);
+      return true;
+    });
+  }, [open, flow]);
 
   const startLabel =
     stage !== 'ready'

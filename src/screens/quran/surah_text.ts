@@ -1,6 +1,6 @@
-// Texts the reader builds from an ayah: the Arabic with its end-of-ayah marker, and the text
-// that is copied or shared, which always carries the translation.
-import { arabicDigits, locDigits, tr } from '../l10n';
+// Texts the reader builds from an ayah: the Arabic with its end-of-ayah marker, the text that
+// is copied or shared, which always carries the translation, and the word naming an ayah.
+import { arabicDigits, locDigits, tr } from '../../l10n';
 
 export interface AyahText {
   readonly number: number;
@@ -19,4 +19,9 @@ export function ayahShareText(surah: number, surahName: string, ayah: AyahText):
     `${ayah.arabic}\n\n${ayah.translation}\n\n— ` +
     `${tr('সূরা', 'Surah', 'سورة')} ${surahName} (${ref})`
   );
+}
+
+/** The word before an ayah's number, as in "Ayah 255". */
+export function ayahLabel(): string {
+  return tr('আয়াত', 'Ayah', 'الآية');
 }

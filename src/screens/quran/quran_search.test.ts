@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { L10n } from '../l10n';
-import { quranSurahs } from '../data/quran_surahs';
+import { L10n } from '../../l10n';
+import { quranSurahs } from '../../data/quran_surahs';
 import { filterSurahs } from './quran_search';
 
 afterEach(() => {

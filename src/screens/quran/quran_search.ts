@@ -1,6 +1,6 @@
 // The surah search of the Quran screen: names match by substring, numbers only whole, so
 // "11" finds Hud alone and not every surah whose number holds the digits.
-import { locDigits } from '../l10n';
+import { locDigits } from '../../l10n';
 
 export interface SearchableSurah {
   readonly number: number;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryAudioPlayer } from '../platform/audio';
+import { MemoryAudioPlayer } from '../../platform/audio';
 import { SurahPlayback, type PlaybackHost, type PlaybackState } from './surah_playback';
 
 /** Lets every pending promise step run. */

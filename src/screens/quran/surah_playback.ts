@@ -1,6 +1,7 @@
 // The reader's recitation, ayah by ayah: one player per page, the newest play request wins,
 // a finished ayah moves on to the next and the surah's last ayah ends the recitation.
-import { AudioStalledError, type AudioPlayer, type AudioPlayerState } from '../platform/audio';
+import { AudioStalledError, type AudioPlayer, type AudioPlayerState } from '../../platform/audio';
+import { messageOf } from './message_of';
 
 export interface PlaybackState {
   /** The ayah being recited or prepared; null when no recitation is active. */
@@ -30,10 +31,6 @@ export const idlePlayback: PlaybackState = {
   isPlaying: false,
   isLoadingAudio: false,
 };
-
-function messageOf(err: unknown): string {
-  return err instanceof Error ? err.message : String(err);
-}
 
 export class SurahPlayback {
   reciterId: string;
