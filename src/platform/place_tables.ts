@@ -48,75 +48,124 @@ export function tableIn(file: ArrayBuffer, country: string): Uint8Array | undefi
 interface Polygon {
   /** West, south, east, north. */
   box: [number, number, number, number];
-  /** Each ring as longitude, latitude, longitude, … in degrees. */
-  rings: Float64Array[];
+  /** The box's south-west corner in the table's units: each ring's first corner is given from it. */
+  origin: [number, number];
+  /** Where its corners are in the table: from `at` up to `end`. */
+  at: number;
+  end: number;
+  /** Each ring as longitude, latitude, longitude, … in degrees; read on first use. */
+  rings?: Float64Array[];
 }
 
 export interface Borders {
+  /** The whole table; the corners of a polygon are read from it when a point needs them. */
+  data: Uint8Array;
   areas: { code: string; polygons: Polygon[] }[];
 }
 
 const bordersScale = 10_000;
 
+/** Reads the table's numbers from `at` on, never past `end`. */
+function reader(data: Uint8Array, at: number, end: number) {
+  const cutShort = () => new Error('the borders are cut short');
+  return {
+    get at() {
+      return at;
+    },
+    u16(): number {
+      if (at + 2 > end) throw cutShort();
+      const v = data[at] | (data[at + 1] << 8);
+      at += 2;
+      return v;
+    },
+    varint(): number {
+      let n = 0;
+      let scale = 1;
+      for (;;) {
+        if (at >= end) throw cutShort();
+        const b = data[at++];
+        n += (b & 127) * scale;
+        if (b < 128) break;
+        scale *= 128;
+      }
+      return n % 2 ? -(n + 1) / 2 : n / 2;
+    },
+    bytes(count: number): Uint8Array {
+      if (at + count > end) throw cutShort();
+      at += count;
+      return data.subarray(at - count, at);
+    },
+  };
+}
+
+/** The areas and their polygons' boxes; the corners are read only for a point inside a box. */
 export function decodeBorders(bytes: ArrayBuffer): Borders {
   const data = new Uint8Array(bytes);
-  let at = 0;
-  const u16 = () => {
-    if (at + 2 > data.length) throw new Error('the borders are cut short');
-    const v = data[at] | (data[at + 1] << 8);
-    at += 2;
-    return v;
-  };
-  const varint = () => {
-    let n = 0;
-    let scale = 1;
-    for (;;) {
-      if (at >= data.length) throw new Error('the borders are cut short');
-      const b = data[at++];
-      n += (b & 127) * scale;
-      if (b < 128) break;
-      scale *= 128;
-    }
-    return n % 2 ? -(n + 1) / 2 : n / 2;
-  };
+  const read = reader(data, 0, data.length);
   const areas: Borders['areas'] = [];
-  for (let a = u16(); a > 0; a--) {
-    const code = String.fromCharCode(data[at], data[at + 1]).replace(/\0/g, '');
-    at += 2;
-    const polygons: Polygon[] = [];
-    for (let p = u16(); p > 0; p--) {
-      const box: Polygon['box'] = [Infinity, Infinity, -Infinity, -Infinity];
-      const rings: Float64Array[] = [];
-      for (let r = u16(); r > 0; r--) {
-        const count = varint();
-        const ring = new Float64Array(count * 2);
-        let x = 0;
-        let y = 0;
-        for (let i = 0; i < count; i++) {
-          x += varint();
-          y += varint();
-          const lng = x / bordersScale;
-          const lat = y / bordersScale;
-          ring[i * 2] = lng;
-          ring[i * 2 + 1] = lat;
-          if (lng < box[0]) box[0] = lng;
-          if (lat < box[1]) box[1] = lat;
-          if (lng > box[2]) box[2] = lng;
-          if (lat > box[3]) box[3] = lat;
-        }
-        rings.push(ring);
-      }
-      polygons.push({ box, rings });
-    }
+  for (let a = read.u16(); a > 0; a--) {
+    const code = String.fromCharCode(...read.bytes(2)).replace(/\0/g, '');
+    const polygons: Polygon[] = new Array(read.u16());
     areas.push({ code, polygons });
   }
-  return { areas };
+  let at = 0;
+  const lengths: number[] = [];
+  for (const area of areas) {
+    for (let p = 0; p < area.polygons.length; p++) {
+      const west = read.varint();
+      const south = read.varint();
+      const east = west + read.varint();
+      const north = south + read.varint();
+      lengths.push(read.varint());
+      const box: Polygon['box'] = [
+        west / bordersScale,
+        south / bordersScale,
+        east / bordersScale,
+        north / bordersScale,
+      ];
+      area.polygons[p] = { box, origin: [west, south], at, end: at };
+    }
+  }
+  at = read.at;
+  let i = 0;
+  for (const area of areas) {
+    for (const polygon of area.polygons) {
+      polygon.at = at;
+      polygon.end = at += lengths[i++];
+    }
+  }
+  if (at !== data.length) throw new Error('the borders are cut short');
+  return { data, areas };
+}
+
+/** The rings of one polygon, read from the table once. */
+function ringsOf(borders: Borders, polygon: Polygon): Float64Array[] {
+  if (polygon.rings) return polygon.rings;
+  const read = reader(borders.data, polygon.at, polygon.end);
+  const [west, south] = polygon.origin;
+  const rings: Float64Array[] = [];
+  for (let r = read.u16(); r > 0; r--) {
+    const count = read.varint();
+    const ring = new Float64Array(count * 2);
+    let x = west;
+    let y = south;
+    for (let i = 0; i < count; i++) {
+      x += read.varint();
+      y += read.varint();
+      ring[i * 2] = x / bordersScale;
+      ring[i * 2 + 1] = y / bordersScale;
+    }
+    rings.push(ring);
+  }
+  if (read.at !== polygon.end) throw new Error('the borders do not match their boxes');
+  polygon.rings = rings;
+  return rings;
 }
 
 /** Even-odd rule over all rings of the polygon: a hole takes its area out again. */
-function inside(polygon: Polygon, lng: number, lat: number): boolean {
+function inside(rings: Float64Array[], lng: number, lat: number): boolean {
   let odd = false;
-  for (const ring of polygon.rings) {
+  for (const ring of rings) {
     const n = ring.length / 2;
     for (let i = 0, j = n - 1; i < n; j = i++) {
       const xi = ring[i * 2];
@@ -135,7 +184,7 @@ export function countryAt(borders: Borders, lat: number, lng: number): string {
     for (const polygon of area.polygons) {
       const [w, s, e, n] = polygon.box;
       if (lng < w || lng > e || lat < s || lat > n) continue;
-      if (inside(polygon, lng, lat)) return area.code;
+      if (inside(ringsOf(borders, polygon), lng, lat)) return area.code;
     }
   }
   return '';
