@@ -13,6 +13,8 @@ export const askedPermKey = 'asked_perm';
 
 export interface HomeLoad {
   location: UserLocation | null;
+  /** Set when `location` has its country but not yet its town: the place with its town. */
+  named?: Promise<UserLocation | null>;
   azanOn: Record<string, boolean>;
   exactOk: boolean;
 }
@@ -26,11 +28,17 @@ export async function runHomeLoad(): Promise<HomeLoad> {
       .setBool(askedPermKey, true, { byApp: true })
       .catch(() => undefined);
   }
-  const location = await LocationService.instance.getLocation().catch(() => null);
+  // The rows need the country (its method), not the town: a new place is named meanwhile.
+  const soon = await LocationService.instance.locateSoon().catch(() => null);
+  const location = soon?.location ?? null;
+  const named = soon?.named?.then(
+    (r) => r.location,
+    () => location,
+  );
   const azanOn: Record<string, boolean> = {};
   if (location) for (const key of azanKeys) azanOn[key] = await ns.isAzanOn(key).catch(() => true);
   const exactOk = await ns.canScheduleExact().catch(() => false);
-  return { location, azanOn, exactOk };
+  return { location, named, azanOn, exactOk };
 }
 
 export interface EarlyHomeLoad {

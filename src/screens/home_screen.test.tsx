@@ -150,6 +150,28 @@ describe('HomeScreen', () => {
     expect(lastAzanList()).toContain('isha|');
   });
 
+  it("shows a new place's rows by its country's method before the town is named", async () => {
+    L10n.lang.value = 'en';
+    const widget = new MemoryWidget();
+    setWidget(widget);
+    let nameTown!: (name: string) => void;
+    geocoder.placeNameAt = () => new Promise<string>((resolve) => (nameTown = resolve));
+    await mount();
+    await until(() => rows().length === 6);
+    expect(q('home-location')!.textContent).toBe('BD');
+    expect(q('method-line')!.textContent).toBe('Calculation method: Karachi (Hanafi)');
+    const times = rows().map((r) => r.textContent);
+
+    // the alarms are planned for the place with its town
+    await new Promise((r) => setTimeout(r, 100));
+    expect(azanHost.callsOf('schedule')).toHaveLength(0);
+    await act(async () => nameTown('Dhaka'));
+    await until(() => q('home-location')!.textContent === 'Dhaka, BD');
+    expect(rows().map((r) => r.textContent)).toEqual(times);
+    await until(() => azanHost.callsOf('schedule').length === 1);
+    expect(widget.data.get('city')).toBe('Dhaka');
+  });
+
   it('names a place with a city but no country without a comma', async () => {
     geocoder.country = '';
     await mount();

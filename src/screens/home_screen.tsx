@@ -109,7 +109,7 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
       const ns = NotificationService.instance;
       if (!early?.result) setLoading(true);
       // Nothing below may leave the screen stuck on its progress indicator.
-      const { location, azanOn: on, exactOk: exact } = await (early?.done ?? runHomeLoad());
+      const { location, named, azanOn: on, exactOk: exact } = await (early?.done ?? runHomeLoad());
       // The times show as soon as the place is known; the alarm plan is rebuilt right after.
       if (shown.current) {
         if (location) setAzanOnState(on);
@@ -118,10 +118,17 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
         setExactOk(exact);
         setLoading(false);
       }
-      if (location) {
+      // A new place's town follows the rows, unless another place has been shown since.
+      const place = (named && (await named)) || location;
+      if (place !== location && shown.current && locRef.current === location) {
+        locRef.current = place;
+        setLoc(place);
+      }
+      // a place set meanwhile has had its alarms planned by whoever set it
+      if (place && (locRef.current === place || !shown.current)) {
         // let the rows be drawn before the run takes the main thread
         await nextFrame();
-        await ns.scheduleAll(location, nowRef.current()).catch(reportFailure);
+        await ns.scheduleAll(place, nowRef.current()).catch(reportFailure);
       }
     },
     [reportFailure],
