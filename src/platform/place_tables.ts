@@ -45,120 +45,113 @@ export function tableIn(file: ArrayBuffer, country: string): Uint8Array | undefi
   return undefined;
 }
 
-interface Polygon {
-  /** West, south, east, north. */
-  box: [number, number, number, number];
-  /** The box's south-west corner in the table's units: each ring's first corner is given from it. */
-  origin: [number, number];
-  /** Where its corners are in the table: from `at` up to `end`. */
-  at: number;
-  end: number;
-  /** Each ring as longitude, latitude, longitude, … in degrees; read on first use. */
-  rings?: Float64Array[];
-}
-
+/**
+ * The border table with its polygons' boxes read; the corners of a polygon are read from the
+ * table the first time a point falls inside its box.
+ */
 export interface Borders {
-  /** The whole table; the corners of a polygon are read from it when a point needs them. */
   data: Uint8Array;
-  areas: { code: string; polygons: Polygon[] }[];
+  /** The code of each polygon's area. */
+  codes: string[];
+  /** West, south, east and north of each polygon, in degrees. */
+  boxes: Float64Array;
+  /** Where each polygon's corners start in the table; the next one's start is where they end. */
+  starts: Uint32Array;
+  /** Each polygon's rings as longitude, latitude, longitude, … in degrees, once read. */
+  rings: (Float64Array[] | undefined)[];
 }
 
 const bordersScale = 10_000;
 
-/** Reads the table's numbers from `at` on, never past `end`. */
-function reader(data: Uint8Array, at: number, end: number) {
-  const cutShort = () => new Error('the borders are cut short');
-  return {
-    get at() {
-      return at;
-    },
-    u16(): number {
-      if (at + 2 > end) throw cutShort();
-      const v = data[at] | (data[at + 1] << 8);
-      at += 2;
-      return v;
-    },
-    varint(): number {
-      let n = 0;
-      let scale = 1;
-      for (;;) {
-        if (at >= end) throw cutShort();
-        const b = data[at++];
-        n += (b & 127) * scale;
-        if (b < 128) break;
-        scale *= 128;
-      }
-      return n % 2 ? -(n + 1) / 2 : n / 2;
-    },
-    bytes(count: number): Uint8Array {
-      if (at + count > end) throw cutShort();
-      at += count;
-      return data.subarray(at - count, at);
-    },
-  };
+/** Reads the border table's numbers in order, from `at` up to `end`. */
+class Cursor {
+  constructor(
+    private readonly data: Uint8Array,
+    public at: number,
+    private readonly end: number,
+  ) {}
+
+  u16(): number {
+    if (this.at + 2 > this.end) throw cutShort();
+    const v = this.data[this.at] | (this.data[this.at + 1] << 8);
+    this.at += 2;
+    return v;
+  }
+
+  /** A zigzag varint. */
+  varint(): number {
+    let n = 0;
+    let scale = 1;
+    for (;;) {
+      if (this.at >= this.end) throw cutShort();
+      const b = this.data[this.at++];
+      n += (b & 127) * scale;
+      if (b < 128) break;
+      scale *= 128;
+    }
+    return n % 2 ? -(n + 1) / 2 : n / 2;
+  }
+
+  /** Two ASCII letters; a zero byte stands for none. */
+  code(): string {
+    if (this.at + 2 > this.end) throw cutShort();
+    const [a, b] = [this.data[this.at], this.data[this.at + 1]];
+    this.at += 2;
+    return (a ? String.fromCharCode(a) : '') + (b ? String.fromCharCode(b) : '');
+  }
 }
 
-/** The areas and their polygons' boxes; the corners are read only for a point inside a box. */
+const cutShort = () => new Error('the borders are cut short');
+
 export function decodeBorders(bytes: ArrayBuffer): Borders {
   const data = new Uint8Array(bytes);
-  const read = reader(data, 0, data.length);
-  const areas: Borders['areas'] = [];
+  const read = new Cursor(data, 0, data.length);
+  const codes: string[] = [];
   for (let a = read.u16(); a > 0; a--) {
-    const code = String.fromCharCode(...read.bytes(2)).replace(/\0/g, '');
-    const polygons: Polygon[] = new Array(read.u16());
-    areas.push({ code, polygons });
+    const code = read.code();
+    for (let p = read.u16(); p > 0; p--) codes.push(code);
   }
-  let at = 0;
-  const lengths: number[] = [];
-  for (const area of areas) {
-    for (let p = 0; p < area.polygons.length; p++) {
-      const west = read.varint();
-      const south = read.varint();
-      const east = west + read.varint();
-      const north = south + read.varint();
-      lengths.push(read.varint());
-      const box: Polygon['box'] = [
-        west / bordersScale,
-        south / bordersScale,
-        east / bordersScale,
-        north / bordersScale,
-      ];
-      area.polygons[p] = { box, origin: [west, south], at, end: at };
-    }
+  const n = codes.length;
+  const boxes = new Float64Array(n * 4);
+  const starts = new Uint32Array(n + 1);
+  for (let i = 0; i < n; i++) {
+    const west = read.varint();
+    const south = read.varint();
+    boxes[i * 4] = west / bordersScale;
+    boxes[i * 4 + 1] = south / bordersScale;
+    boxes[i * 4 + 2] = (west + read.varint()) / bordersScale;
+    boxes[i * 4 + 3] = (south + read.varint()) / bordersScale;
+    starts[i + 1] = starts[i] + read.varint();
   }
-  at = read.at;
-  let i = 0;
-  for (const area of areas) {
-    for (const polygon of area.polygons) {
-      polygon.at = at;
-      polygon.end = at += lengths[i++];
-    }
-  }
-  if (at !== data.length) throw new Error('the borders are cut short');
-  return { data, areas };
+  for (let i = 0; i <= n; i++) starts[i] += read.at;
+  if (starts[n] !== data.length) throw cutShort();
+  return { data, codes, boxes, starts, rings: new Array(n) };
 }
 
-/** The rings of one polygon, read from the table once. */
-function ringsOf(borders: Borders, polygon: Polygon): Float64Array[] {
-  if (polygon.rings) return polygon.rings;
-  const read = reader(borders.data, polygon.at, polygon.end);
-  const [west, south] = polygon.origin;
+/** The rings of polygon `i`, read from the table once. */
+function ringsOf(borders: Borders, i: number): Float64Array[] {
+  const known = borders.rings[i];
+  if (known) return known;
+  const { boxes, starts } = borders;
+  const read = new Cursor(borders.data, starts[i], starts[i + 1]);
+  // each ring's first corner is given from the box's south-west corner
+  const west = Math.round(boxes[i * 4] * bordersScale);
+  const south = Math.round(boxes[i * 4 + 1] * bordersScale);
   const rings: Float64Array[] = [];
   for (let r = read.u16(); r > 0; r--) {
-    const count = read.varint();
-    const ring = new Float64Array(count * 2);
+    const ring = new Float64Array(read.varint() * 2);
     let x = west;
     let y = south;
-    for (let i = 0; i < count; i++) {
+    for (let c = 0; c < ring.length; c += 2) {
       x += read.varint();
       y += read.varint();
-      ring[i * 2] = x / bordersScale;
-      ring[i * 2 + 1] = y / bordersScale;
+      ring[c] = x / bordersScale;
+      ring[c + 1] = y / bordersScale;
     }
     rings.push(ring);
   }
-  if (read.at !== polygon.end) throw new Error('the borders do not match their boxes');
-  polygon.rings = rings;
+  if (read.at !== starts[i + 1]) throw new Error('the borders do not match their boxes');
+  borders.rings[i] = rings;
   return rings;
 }
 
@@ -180,12 +173,11 @@ function inside(rings: Float64Array[], lng: number, lat: number): boolean {
 
 /** ISO 3166 code of the country or territory at the point; "" at sea. */
 export function countryAt(borders: Borders, lat: number, lng: number): string {
-  for (const area of borders.areas) {
-    for (const polygon of area.polygons) {
-      const [w, s, e, n] = polygon.box;
-      if (lng < w || lng > e || lat < s || lat > n) continue;
-      if (inside(ringsOf(borders, polygon), lng, lat)) return area.code;
-    }
+  const { boxes, codes } = borders;
+  for (let i = 0; i < codes.length; i++) {
+    if (lng < boxes[i * 4] || lat < boxes[i * 4 + 1] || lng > boxes[i * 4 + 2]) continue;
+    if (lat > boxes[i * 4 + 3]) continue;
+    if (inside(ringsOf(borders, i), lng, lat)) return codes[i];
   }
   return '';
 }
