@@ -10,13 +10,19 @@
 //
 // A lookup needs only the few polygons whose bounding boxes hold the point, so the boxes come
 // first, each with the length of its polygon's corners, and the corners after them: a reader
-// decodes the boxes and then only the polygons it has to test. Little-endian:
+// decodes the boxes and then only the polygons it has to test. A large polygon's box holds
+// much that is not the polygon (China's holds Bangladesh), so a polygon of many corners also
+// has a grid of whole degrees over its box, with a bit for each square that the polygon's
+// outline comes near or that lies inside it. A point in a square without the bit is outside
+// for certain, and the polygon's corners need not be read. Little-endian:
 //   u16 areas; per area: 2 ASCII letters (two zero bytes for none), u16 polygons;
 //   per polygon, in the order of the areas: its box (west, south, east and north, in units of
-//   the rounding) and the length in bytes of its corners, as zigzag varints;
+//   the rounding), the length in bytes of its corners, and 1 when a grid follows, 0 when not,
+//   as zigzag varints; the grid: one bit per square, row by row from the south-west, the
+//   first square in the lowest bit of the first byte;
 //   per polygon, in the same order, its corners: u16 rings (the outline, then its holes);
 //   per ring: a count, then per corner the change of longitude and of latitude from the
-//   corner before (from 0 for the first), all as zigzag varints
+//   corner before (from the box's south-west corner for the first), all as zigzag varints
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { borders, featuresContaining } from '@rapideditor/country-coder';
@@ -88,7 +94,71 @@ export function borderAreas() {
     }));
 }
 
-/** One polygon's corners as written, and its box over all of its rings. */
+// Polygons of fewer corners are read whole whenever a point falls in their box.
+const gridFrom = 150;
+// How near the outline comes to a square for the square to keep its bit (about 100 m), far
+// beyond any rounding of the lookup's arithmetic.
+const nearOutline = 10;
+
+/** Even-odd rule over the rings, as the lookup applies it, in degrees. */
+function insideRings(rings, lng, lat) {
+  let odd = false;
+  for (const ring of rings) {
+    for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
+      const [xi, yi] = [ring[i][0] / bordersScale, ring[i][1] / bordersScale];
+      const [xj, yj] = [ring[j][0] / bordersScale, ring[j][1] / bordersScale];
+      if (yi > lat !== yj > lat && lng < ((xj - xi) * (lat - yi)) / (yj - yi) + xi) odd = !odd;
+    }
+  }
+  return odd;
+}
+
+/**
+ * The grid of a polygon with `box` (whole-degree squares from the box's south-west square on):
+ * a square keeps its bit when an edge's box, widened by `nearOutline`, touches it, or when its
+ * centre is inside. A square without either is all on one side of the outline, the outside.
+ */
+function polygonGrid(rings, box) {
+  const [col0, row0] = [Math.floor(box[0] / bordersScale), Math.floor(box[1] / bordersScale)];
+  const cols = Math.floor(box[2] / bordersScale) - col0 + 1;
+  const rows = Math.floor(box[3] / bordersScale) - row0 + 1;
+  const bits = new Uint8Array(Math.ceil((cols * rows) / 8));
+  const set = (c, r) => {
+    const i = r * cols + c;
+    bits[i >> 3] |= 1 << (i & 7);
+  };
+  // squares [k, k + 1] that meet the interval [a, b] of degrees, within the grid
+  const span = (a, b, first, count) => [
+    Math.max(Math.ceil(a) - 1 - first, 0),
+    Math.min(Math.floor(b) - first, count - 1),
+  ];
+  for (const ring of rings) {
+    for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
+      const [[x0, y0], [x1, y1]] = [ring[j], ring[i]];
+      const [c0, c1] = span(
+        (Math.min(x0, x1) - nearOutline) / bordersScale,
+        (Math.max(x0, x1) + nearOutline) / bordersScale,
+        col0,
+        cols,
+      );
+      const [r0, r1] = span(
+        (Math.min(y0, y1) - nearOutline) / bordersScale,
+        (Math.max(y0, y1) + nearOutline) / bordersScale,
+        row0,
+        rows,
+      );
+      for (let r = r0; r <= r1; r++) for (let c = c0; c <= c1; c++) set(c, r);
+    }
+  }
+  for (let r = 0; r < rows; r++) {
+    for (let c = 0; c < cols; c++) {
+      if (insideRings(rings, col0 + c + 0.5, row0 + r + 0.5)) set(c, r);
+    }
+  }
+  return [...bits];
+}
+
+/** One polygon's corners as written, its box over all of its rings, and its grid if any. */
 function encodePolygon(rings) {
   const corners = rings.flat();
   const box = [
@@ -108,7 +178,8 @@ function encodePolygon(rings) {
       [x0, y0] = [x, y];
     }
   }
-  return { box, bytes: out.bytes };
+  const grid = corners.length >= gridFrom ? polygonGrid(rings, box) : undefined;
+  return { box, bytes: out.bytes, grid };
 }
 
 export function encodeBorders() {
@@ -121,9 +192,11 @@ export function encodeBorders() {
     head.u16(own.length);
     polygons.push(...own.map(encodePolygon));
   }
-  for (const { box, bytes } of polygons) {
+  for (const { box, bytes, grid } of polygons) {
     const [west, south, east, north] = box;
     for (const n of [west, south, east - west, north - south, bytes.length]) head.varint(n);
+    head.varint(grid ? 1 : 0);
+    if (grid) head.bytes.push(...grid);
   }
   return Uint8Array.from([...head.bytes, ...polygons.flatMap((p) => p.bytes)]);
 }

@@ -57,6 +57,8 @@ export interface Borders {
   boxes: Float64Array;
   /** Where each polygon's corners start in the table; the next one's start is where they end. */
   starts: Uint32Array;
+  /** Where a polygon's grid of whole degrees starts in the table; 0 for none. */
+  grids: Uint32Array;
   /** Each polygon's rings as longitude, latitude, longitude, … in degrees, once read. */
   rings: (Float64Array[] | undefined)[];
 }
@@ -92,6 +94,11 @@ class Cursor {
     return n % 2 ? -(n + 1) / 2 : n / 2;
   }
 
+  skip(bytes: number): void {
+    if (this.at + bytes > this.end) throw cutShort();
+    this.at += bytes;
+  }
+
   /** Two ASCII letters; a zero byte stands for none. */
   code(): string {
     if (this.at + 2 > this.end) throw cutShort();
@@ -114,18 +121,43 @@ export function decodeBorders(bytes: ArrayBuffer): Borders {
   const n = codes.length;
   const boxes = new Float64Array(n * 4);
   const starts = new Uint32Array(n + 1);
+  const grids = new Uint32Array(n);
   for (let i = 0; i < n; i++) {
     const west = read.varint();
     const south = read.varint();
+    const east = west + read.varint();
+    const north = south + read.varint();
     boxes[i * 4] = west / bordersScale;
     boxes[i * 4 + 1] = south / bordersScale;
-    boxes[i * 4 + 2] = (west + read.varint()) / bordersScale;
-    boxes[i * 4 + 3] = (south + read.varint()) / bordersScale;
+    boxes[i * 4 + 2] = east / bordersScale;
+    boxes[i * 4 + 3] = north / bordersScale;
     starts[i + 1] = starts[i] + read.varint();
+    if (read.varint() === 1) {
+      grids[i] = read.at;
+      read.skip(Math.ceil((gridCols(boxes, i) * gridRows(boxes, i)) / 8));
+    }
   }
   for (let i = 0; i <= n; i++) starts[i] += read.at;
   if (starts[n] !== data.length) throw cutShort();
-  return { data, codes, boxes, starts, rings: new Array(n) };
+  return { data, codes, boxes, starts, grids, rings: new Array(n) };
+}
+
+// A polygon's grid: a square of a whole degree each, from the square of its box's south-west
+// corner to that of its north-east corner.
+const gridCols = (boxes: Float64Array, i: number) =>
+  Math.floor(boxes[i * 4 + 2]) - Math.floor(boxes[i * 4]) + 1;
+const gridRows = (boxes: Float64Array, i: number) =>
+  Math.floor(boxes[i * 4 + 3]) - Math.floor(boxes[i * 4 + 1]) + 1;
+
+/** False when polygon `i`'s grid says the point is outside it for certain. */
+function mayHold(borders: Borders, i: number, lng: number, lat: number): boolean {
+  const at = borders.grids[i];
+  if (at === 0) return true;
+  const { boxes, data } = borders;
+  const square =
+    (Math.floor(lat) - Math.floor(boxes[i * 4 + 1])) * gridCols(boxes, i) +
+    (Math.floor(lng) - Math.floor(boxes[i * 4]));
+  return (data[at + (square >> 3)] & (1 << (square & 7))) !== 0;
 }
 
 /** The rings of polygon `i`, read from the table once. */
@@ -176,7 +208,7 @@ export function countryAt(borders: Borders, lat: number, lng: number): string {
   const { boxes, codes } = borders;
   for (let i = 0; i < codes.length; i++) {
     if (lng < boxes[i * 4] || lat < boxes[i * 4 + 1] || lng > boxes[i * 4 + 2]) continue;
-    if (lat > boxes[i * 4 + 3]) continue;
+    if (lat > boxes[i * 4 + 3] || !mayHold(borders, i, lng, lat)) continue;
     if (inside(ringsOf(borders, i), lng, lat)) return codes[i];
   }
   return '';

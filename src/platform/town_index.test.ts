@@ -249,6 +249,10 @@ describe('the border table', () => {
         }
       }
     }
+    // where the whole-degree squares of the large polygons' grids meet
+    for (let lat = -88; lat <= 88; lat += 2) {
+      for (let lng = -180; lng <= 180; lng += 2) points.push([lat, lng]);
+    }
     // islands and atolls, and places by the 180° meridian
     points.push(
       [4.1755, 73.5093], // Malé
