@@ -3,7 +3,8 @@
 // as the settings are read, while the app is still being drawn, and the tab takes that answer
 // instead of asking again.
 import { prefs } from '../platform/prefs';
-import { LocationService } from '../services/location_service';
+import { grantedAtBoot } from '../platform/location';
+import { LocationService, type LocatedSoon } from '../services/location_service';
 import { NotificationService } from '../services/notification_service';
 import { azanKeys } from '../services/notification_parts';
 import type { UserLocation } from '../services/user_location';
@@ -22,14 +23,18 @@ export interface HomeLoad {
 /** One load; nothing in it fails, whatever the platform answers. */
 export async function runHomeLoad(): Promise<HomeLoad> {
   const ns = NotificationService.instance;
+  let locating: Promise<LocatedSoon> | undefined;
   if (prefs().getBool(askedPermKey) !== true) {
+    // A position the page may read without a question is found and named while the
+    // notification question is open; a question about the position would still come after it.
+    if (await grantedAtBoot()) locating = LocationService.instance.locateSoon();
     await ns.requestPermissions().catch(() => undefined);
     await prefs()
       .setBool(askedPermKey, true, { byApp: true })
       .catch(() => undefined);
   }
   // The rows need the country (its method), not the town: a new place is named meanwhile.
-  const soon = await LocationService.instance.locateSoon().catch(() => null);
+  const soon = await (locating ?? LocationService.instance.locateSoon()).catch(() => null);
   const location = soon?.location ?? null;
   const named = soon?.named?.then(
     (r) => r.location,

@@ -272,4 +272,24 @@ describe('HomeScreen', () => {
     expect(provider.calls.check).toBe(1);
     expect(requests()).toHaveLength(1);
   });
+
+  it('on a first start with the position already granted, finds the place while it asks', async () => {
+    globalThis.falakinBootPosition = { state: Promise.resolve('granted') };
+    let answer!: () => void;
+    const request = plugin.requestDisplayPermission.bind(plugin);
+    plugin.requestDisplayPermission = () =>
+      new Promise<void>((resolve) => (answer = resolve)).then(request);
+    try {
+      startHomeLoadEarly();
+      await mount();
+      await until(() => geocoder.asked.length === 1 && answer !== undefined);
+      expect(rows()).toHaveLength(0);
+      answer();
+      await until(() => rows().length === 6);
+      expect(prefs().getBool('asked_perm')).toBe(true);
+      expect(provider.calls.current).toBe(1);
+    } finally {
+      globalThis.falakinBootPosition = undefined;
+    }
+  });
 });
