@@ -2,25 +2,17 @@
 // the browser tests, which run on them too). Each loads only when it is first used.
 import { bindDeviceFileStore } from './files';
 import { bindDeviceHost } from './host';
-import { grantedAtBoot, setReverseGeocoder, type ReverseGeocoder } from './location';
-import { bordersFile } from './place_files';
+import { countryAt, countryBorders } from './borders';
+import { setReverseGeocoder, type ReverseGeocoder } from './location';
 
-// The border and town data are loaded only when a fix has to be named. Getting ready starts
-// the read of the borders' file at once (its small reader is in the first bundle). The code
-// that decodes it comes too when a fix is already on its way (the page found the position
-// granted), so that the borders are decoded while the first start asks its other questions.
+// The country of a fix comes from the border table, whose small reader is in the first bundle:
+// getting ready reads and decodes the file. The town tables and the code that searches them
+// load only when a fix has to be named.
 function offlineGeocoderOnDemand(): ReverseGeocoder {
   const load = () => import('./offline_geocoder').then((m) => m.offlineGeocoder);
   return {
-    prepare: () => {
-      void bordersFile().catch(() => undefined);
-      void grantedAtBoot()
-        .then(async (granted) => {
-          if (granted) (await load()).prepare?.();
-        })
-        .catch(() => undefined);
-    },
-    countryAt: async (lat, lng) => (await load()).countryAt(lat, lng),
+    prepare: () => void countryBorders().catch(() => undefined),
+    countryAt: async (lat, lng) => countryAt(await countryBorders(), lat, lng),
     placeNameAt: async (lat, lng, country) => (await load()).placeNameAt(lat, lng, country),
   };
 }

@@ -19,9 +19,10 @@ import {
 import before from './fixtures/place_names.json';
 import { offlineGeocoder } from './offline_geocoder';
 import { readPlaceFilesFromDisk } from './place_files_on_disk';
-import { countryAt, decodeBorders, decodeTowns, tableIn } from './place_tables';
+import { countryAt, countryBorders, decodeBorders } from './borders';
+import { decodeTowns, tableIn } from './place_tables';
 import { TownIndex, townNameAt, type Town } from './town_index';
-import { allTowns, countryBorders } from './towns';
+import { allTowns } from './towns';
 
 readPlaceFilesFromDisk();
 let towns: Town[];
