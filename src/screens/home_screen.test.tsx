@@ -139,7 +139,7 @@ describe('HomeScreen', () => {
     expect(speaker().dataset.on).toBe('true');
     const sent = azanHost.callsOf('schedule').length;
 
-    await act(async () => row('maghrib').querySelector<HTMLElement>('ion-toggle')!.click());
+    await act(async () => row('maghrib').querySelector<HTMLElement>('[role=switch]')!.click());
     expect(speaker().dataset.on).toBe('false');
     // a run still under way from before the switch may report first; the switch's run follows
     await until(

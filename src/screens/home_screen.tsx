@@ -1,7 +1,7 @@
 // The Prayer tab: where the user is, today's dates, the next prayer with a live countdown,
 // the six times with their azan switches, the method, the daily card and the azan test.
 // Every load also asks for the location and rebuilds the alarm plan.
-import { IonButton, IonSpinner, IonToggle, type RefresherCustomEvent } from '@ionic/react';
+import { IonButton, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
 import {
   locateOutline,
   locationSharp,
@@ -35,6 +35,7 @@ import type { UserLocation } from '../services/user_location';
 import { useSnackBar } from '../widgets/snack_bar';
 import { AfterFirstFrame, markFirstScreenShown } from '../widgets/after_first_frame';
 import { MaskIcon } from '../widgets/mask_icon';
+import { BarButton, Switch } from '../widgets/plain_controls';
 import { dayKey, useClockValue, useTickingClock, type Clock } from '../widgets/ticking_clock';
 import { TabPage } from './tab_page';
 import { Countdown } from './home_countdown';
@@ -210,21 +211,17 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
     void load();
   };
 
-  const updateLabel = tr('লোকেশন আপডেট', 'Update location', 'تحديث الموقع');
-
   return (
     <TabPage
       title={tr('নামাজের সময়সূচি', 'Prayer Times', 'مواقيت الصلاة')}
       testId="home-screen"
       actions={
-        <IonButton
-          title={updateLabel}
-          aria-label={updateLabel}
-          data-testid="update-location"
+        <BarButton
+          icon={locateOutline}
+          label={tr('লোকেশন আপডেট', 'Update location', 'تحديث الموقع')}
+          testId="update-location"
           onClick={() => void load()}
-        >
-          <MaskIcon slot="icon-only" icon={locateOutline} />
-        </IonButton>
+        />
       }
     >
       <AfterFirstFrame>
@@ -469,11 +466,11 @@ const PrayerRow = memo(function PrayerRow({ item, current, on, onToggle }: Praye
             data-on={String(on)}
             aria-hidden="true"
           />
-          <IonToggle
+          <Switch
             checked={on}
-            aria-label={item.name}
-            data-testid={`azan-toggle-${item.key}`}
-            onIonChange={(e) => void onToggle(item.key, e.detail.checked)}
+            label={item.name}
+            testId={`azan-toggle-${item.key}`}
+            onChange={(checked) => void onToggle(item.key, checked)}
           />
         </>
       )}
