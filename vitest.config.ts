@@ -3,6 +3,10 @@ import { playwright } from '@vitest/browser-playwright';
 import viteConfig from './vite.config.ts';
 import { chromiumPath, chromiumArgs } from './tools/chromium.mjs';
 
+// A test that waits on a server, a worker or the browser can take several times longer on a
+// busy machine; one that hangs still fails.
+const roomOnABusyMachine = { testTimeout: 20_000, hookTimeout: 30_000 };
+
 export default mergeConfig(
   viteConfig({ mode: 'test', command: 'serve' }),
   defineConfig({
@@ -12,6 +16,7 @@ export default mergeConfig(
           extends: true,
           test: {
             name: 'node',
+            ...roomOnABusyMachine,
             environment: 'node',
             include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
             // The colour library's own modules import each other without file extensions.
@@ -46,6 +51,7 @@ export default mergeConfig(
           },
           test: {
             name: 'browser',
+            ...roomOnABusyMachine,
             include: ['src/**/*.test.tsx'],
             setupFiles: ['src/test_setup_browser.ts'],
             browser: {

@@ -5,22 +5,14 @@ import { FalakinApp } from './app';
 import { L10n } from './l10n';
 import { MemoryPrefBackend, PrefStore, setPrefs } from './platform/prefs';
 import { SettingsService } from './services/settings_service';
+import { until } from './test_until';
 
 let root: Root;
 let host: HTMLElement;
 
-async function until(check: () => boolean, ms = 3000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met');
-    await new Promise((r) => setTimeout(r, 20));
-  }
-}
-
 const visibleTab = () =>
   host.querySelector('.shell-tab:not([hidden])')?.getAttribute('data-testid');
-const tabLabels = () =>
-  [...host.querySelectorAll('[role=tab]')].map((e) => e.textContent);
+const tabLabels = () => [...host.querySelectorAll('[role=tab]')].map((e) => e.textContent);
 
 beforeEach(async () => {
   setPrefs(new PrefStore(new MemoryPrefBackend()));

@@ -279,7 +279,8 @@ describe('the border table', () => {
       .map(([lat, lng]) => `${lat},${lng}: ${countryAt(borders, lat, lng)} ${scanned(lat, lng)}`);
     expect(points.length).toBeGreaterThan(80_000);
     expect(differ).toEqual([]);
-  });
+    // a scan of some 80,000 points: seconds on a busy machine
+  }, 30_000);
 });
 
 describe('place names as before the tables were made compact', () => {

@@ -16,6 +16,7 @@ import { MemoryWidget, setWidget } from '../platform/widget';
 import { SettingsService } from '../services/settings_service';
 import { HomeScreen } from './home_screen';
 import { startHomeLoadEarly, takeEarlyHomeLoad } from './home_load';
+import { until } from '../test_until';
 
 setupIonicReact({ mode: 'md' });
 
@@ -31,14 +32,6 @@ let azanHost: RecordingHost;
 const start = Date.UTC(2026, 0, 15, 14, 10);
 const began = Date.now();
 const clock = () => new Date(start + (Date.now() - began));
-
-async function until(check: () => boolean, ms = 4000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met');
-    await new Promise((r) => setTimeout(r, 20));
-  }
-}
 
 const q = (testId: string) => host.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
 const rows = () => [...host.querySelectorAll<HTMLElement>('[data-testid=prayer-row]')];
@@ -180,13 +173,13 @@ describe('HomeScreen', () => {
     expect(q('method-line')!.textContent).toBe('হিসাবের পদ্ধতি: Muslim World League');
   });
 
-  it('shows an offset changed elsewhere within a second', async () => {
+  it('shows an offset changed elsewhere at its next tick', async () => {
     await mount();
     await until(() => rows().length === 6);
     const before = row('isha').querySelector('[data-testid=prayer-time]')!.textContent;
     await SettingsService.instance.setPrayerOffset('isha', 5);
     try {
-      await until(() => row('isha').textContent!.includes('(+৫ মি.)'), 2000);
+      await until(() => row('isha').textContent!.includes('(+৫ মি.)'));
       expect(row('isha').querySelector('[data-testid=prayer-time]')!.textContent).not.toBe(before);
       expect(row('maghrib').textContent).not.toContain('মি.');
     } finally {

@@ -1,14 +1,11 @@
 // For browser tests of a screen: render it at phone height, wait for what it shows.
 import { act, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { until as untilPlain, waitLimitMs } from '../test_until';
 
 /** Waits, letting React settle, until `check` holds; fails after `ms`. */
-export async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const end = performance.now() + ms;
-  while (!check()) {
-    if (performance.now() > end) throw new Error('condition not met');
-    await act(() => new Promise((r) => setTimeout(r, 10)));
-  }
+export function until(check: () => boolean, ms = waitLimitMs): Promise<void> {
+  return untilPlain(check, ms, () => act(() => new Promise((r) => setTimeout(r, 10))));
 }
 
 export interface MountedScreen {

@@ -9,6 +9,7 @@ import { MemoryPrefBackend, PrefStore, encodePref, prefs, setPrefs } from '../pl
 import { MemoryWidget, setWidget } from '../platform/widget';
 import { SettingsService } from '../services/settings_service';
 import TimeAdjustScreen from './time_adjust_screen';
+import { until } from '../test_until';
 
 // Thursday 15 January 2026, 14:10 in Dhaka, whatever the machine's zone.
 const clock = () => new Date(Date.UTC(2026, 0, 15, 8, 10));
@@ -20,14 +21,6 @@ let azanHost: RecordingHost;
 const q = (testId: string) => host.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
 const schedules = () => azanHost.callsOf('schedule').length;
 const disabled = (testId: string) => (q(testId) as HTMLIonButtonElement).disabled;
-
-/** Waits for `check` to hold, looking every 20 ms, for about `ms` at most. */
-async function until(check: () => boolean, ms = 4000) {
-  for (let waited = 0; !check(); waited += 20) {
-    if (waited > ms) throw new Error('condition not met');
-    await new Promise((r) => setTimeout(r, 20));
-  }
-}
 
 /** Mounted with a rescheduling delay no test waits for, unless it says otherwise. */
 async function mount(rescheduleDelayMs = 60_000) {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { L10n } from '../l10n';
 import { MemoryPackageFiles } from '../platform/package_file';
@@ -252,7 +253,10 @@ describe('the download and the installer', () => {
     expect(installs()).toEqual([
       { method: 'installApk', args: { path: 'temp/updates/falakin-update.apk' } },
     ]);
-    expect(Buffer.from(files.files.get('updates/falakin-update.apk')!)).toEqual(standInPackage());
+    // Compared by hash: a deep comparison of a quarter megabyte takes seconds on a busy machine.
+    const saved = files.files.get('updates/falakin-update.apk')!;
+    expect(saved.length).toBe(standInPackage().length);
+    expect(createHash('sha256').update(saved).digest('hex')).toBe(standInPackageSha256);
     expect(seen.length).toBeGreaterThan(4);
     expect(seen.at(-1)).toBe(1);
     expect([...seen].sort((a, b) => a - b)).toEqual(seen);

@@ -7,6 +7,7 @@ import { MemoryClipboard, setClipboard } from '../platform/clipboard';
 import { RecordingHost, setHostBridge } from '../platform/host';
 import { dailyItems } from '../data/daily_items';
 import { DailyCard } from './daily_card';
+import { until } from '../test_until';
 
 setupIonicReact({ mode: 'md' });
 
@@ -18,14 +19,6 @@ let shareHost: RecordingHost;
 // 2 January 2024 shows entry #1 (short); 9 January entry #8, Al-Baqarah 2:286 (long).
 const shortDay = () => new Date(2024, 0, 2, 9);
 const longDay = () => new Date(2024, 0, 9, 9);
-
-async function until(check: () => boolean, ms = 3000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met');
-    await new Promise((r) => setTimeout(r, 20));
-  }
-}
 
 async function show(clock: () => Date) {
   await act(async () => root.render(<DailyCard clock={clock} />));

@@ -5,6 +5,7 @@ import { MemoryPackageFiles } from '../platform/package_file';
 import { readManifest } from '../platform/update_manifest';
 import { UpdateFlow, type FlowDeps, type UpdateInfo } from '../services/update_flow';
 import { presentUpdateDialog } from './update_dialog';
+import { until } from '../test_until';
 
 const info = (more: Partial<UpdateInfo> = {}): UpdateInfo => ({
   ...readManifest(
@@ -49,14 +50,6 @@ const deps = (): FlowDeps => ({
 
 const dialog = () => document.querySelector<HTMLElement>('[data-testid=update-dialog]');
 const button = (id: string) => document.querySelector<HTMLElement>(`[data-testid=${id}]`);
-
-/** Waits for `check` to hold, looking every 20 ms, for about `ms` at most. */
-async function until(check: () => boolean, ms = 4000) {
-  for (let waited = 0; !check(); waited += 20) {
-    if (waited > ms) throw new Error('condition not met');
-    await new Promise((r) => setTimeout(r, 20));
-  }
-}
 
 beforeEach(() => {
   L10n.lang.value = 'en';
