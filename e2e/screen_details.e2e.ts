@@ -36,7 +36,7 @@ describe('a message at the bottom', () => {
       hasText: 'Azan will play in 1 minute',
     });
     await azanNote.waitFor();
-    const tabBar = (await page.locator('ion-tab-bar').boundingBox())!;
+    const tabBar = (await page.getByRole('tablist').boundingBox())!;
     await expect
       .poll(() => toastBottom(azanNote), { timeout: 10_000 })
       .toBeLessThanOrEqual(tabBar.y);

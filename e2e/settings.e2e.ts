@@ -114,7 +114,7 @@ describe('the settings screen', () => {
     await page.getByTestId('st-lang-en').click();
     await page.getByTestId('home-screen').getByText('Prayer Times').waitFor();
     expect(await page.getByTestId('settings-screen').count()).toBe(0);
-    expect(await page.locator('ion-tab-button ion-label').allTextContents()).toEqual([
+    expect(await page.getByRole('tab').allTextContents()).toEqual([
       'Prayer',
       'Ramadan',
       'Duas',

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp, places, pref, storedPref, testIds } from './harness';
 
 const tabLabels = (page: import('playwright-core').Page) =>
-  page.locator('ion-tab-button ion-label').allTextContents();
+  page.getByRole('tab').allTextContents();
 
 describe('the shell', () => {
   it('opens on the Prayer tab with four tabs and a sixteen-tile More grid in Bangla', async () => {

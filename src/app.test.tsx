@@ -20,7 +20,7 @@ async function until(check: () => boolean, ms = 3000) {
 const visibleTab = () =>
   host.querySelector('.shell-tab:not([hidden])')?.getAttribute('data-testid');
 const tabLabels = () =>
-  [...host.querySelectorAll('ion-tab-button ion-label')].map((e) => e.textContent);
+  [...host.querySelectorAll('[role=tab]')].map((e) => e.textContent);
 
 beforeEach(async () => {
   setPrefs(new PrefStore(new MemoryPrefBackend()));

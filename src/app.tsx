@@ -1,5 +1,5 @@
 // The root of the app and the four-tab shell.
-import { IonApp, IonLabel, IonTabBar, IonTabButton } from '@ionic/react';
+import { IonApp } from '@ionic/react';
 import {
   lazy,
   Suspense,
@@ -182,7 +182,7 @@ export function MainShell() {
     () =>
       setSnackBarAnchor(() =>
         window.location.pathname === '/'
-          ? (shellRef.current?.querySelector<HTMLElement>('ion-tab-bar') ?? undefined)
+          ? (shellRef.current?.querySelector<HTMLElement>('.shell-tabbar') ?? undefined)
           : undefined,
       ),
     [],
@@ -197,20 +197,22 @@ export function MainShell() {
           </div>
         ))}
       </div>
-      <IonTabBar selectedTab={`t${index}`} className="shell-tabbar">
+      <div role="tablist" className="shell-tabbar">
         {tabs.map((tab, i) => (
-          <IonTabButton
+          <button
             key={i}
-            tab={`t${i}`}
-            selected={i === index}
+            type="button"
+            role="tab"
+            className="shell-tab-button"
+            aria-selected={i === index}
             onClick={() => setIndex(i)}
             data-testid={`tab-button-${i}`}
           >
             <MaskIcon icon={i === index ? tab.selectedIcon : tab.icon} className="tab-icon" />
-            <IonLabel>{tab.label}</IonLabel>
-          </IonTabButton>
+            <span className="shell-tab-label">{tab.label}</span>
+          </button>
         ))}
-      </IonTabBar>
+      </div>
     </div>
   );
 }

@@ -70,9 +70,23 @@ function withoutElements(code: string, keep: (tag: string) => boolean): string {
   );
 }
 
+// Elements whose wrappers the app never draws: its shell is a tab bar of its own and its pages
+// have a back button of their own. Their modules register the elements when imported, so the
+// bundler would keep them (and the button, icon and ripple they draw) in the first bundle.
+const unusedElements = new Set([
+  'ion-tabs',
+  'ion-tab',
+  'ion-tab-bar',
+  'ion-tab-button',
+  'ion-back-button',
+]);
+
 /** The original Ionic React module, without the elements its copy has taken over. */
 export function ionicReactOriginal(code: string): string {
-  return withoutElements(markIonicWrappersPure(code), (tag) => !copyElements.has(tag));
+  return withoutElements(
+    markIonicWrappersPure(code),
+    (tag) => !copyElements.has(tag) && !unusedElements.has(tag),
+  );
 }
 
 /** Lets the bundler drop the wrappers of components the app never uses. */

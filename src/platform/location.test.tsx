@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { positionProvider } from './location';
+import { grantedAtBoot, positionProvider } from './location';
 
 // The browser's geolocation, scripted: each read answers with the next of `fixes`.
 function scriptedGeolocation(fixes: { latitude: number; longitude: number }[]) {
@@ -57,6 +57,21 @@ describe('the browser position provider at start-up', () => {
     expect(await provider.currentPosition()).toEqual({ lat: 21.42, lng: 39.83 });
     expect(read).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, PermissionState | undefined, boolean]>([
+    ['granted', 'granted', true],
+    ['to be asked', 'prompt', false],
+    ['refused', 'denied', false],
+    ['unknown, without the boot script', undefined, false],
+  ])(
+    'tells whether the position was %s as the page opened, leaving the answer to the first check',
+    async (_c, state, granted) => {
+      if (state) globalThis.falakinBootPosition = { state: Promise.resolve(state) };
+      expect(await grantedAtBoot()).toBe(granted);
+      await positionProvider().checkPermission();
+      expect(query).toHaveBeenCalledTimes(state ? 0 : 1);
+    },
+  );
 
   it("fails as the boot script's read failed, without reading again", async () => {
     const failed = Promise.reject(new Error('position unavailable'));

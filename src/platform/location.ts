@@ -142,6 +142,15 @@ function takeBootAnswer<K extends keyof BootPosition>(key: K): BootPosition[K] {
   return answer && performance.now() < bootAnswersMs ? answer : undefined;
 }
 
+/**
+ * Whether the page's boot script found the position granted as the page opened: a fix is
+ * coming without a question. Reads the script's answer without taking it from the first fix.
+ */
+export async function grantedAtBoot(): Promise<boolean> {
+  const state = globalThis.falakinBootPosition?.state;
+  return state ? (await state.catch(() => undefined)) === 'granted' : false;
+}
+
 // In a browser the position comes straight from the page's own geolocation, which saves
 // loading the plugin's browser half at every start.
 function browserPosition(options: PositionOptions): Promise<{ coords: GeolocationCoordinates }> {

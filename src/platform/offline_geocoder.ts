@@ -2,9 +2,9 @@
 // from the town table of that country (both built from their packages by the tools beside
 // the bench). The position never leaves the phone.
 import type { ReverseGeocoder } from './location';
-import { countryAt } from './place_tables';
+import { countryAt, countryBorders } from './borders';
 import { TownIndex, townNameAt } from './town_index';
-import { allTowns, countryBorders, townsOf } from './towns';
+import { allTowns, townsOf } from './towns';
 
 const indexes = new Map<string, Promise<TownIndex>>();
 

@@ -1,6 +1,6 @@
 // The files of the offline place data, read once from the app's own files (fetched; tests read
-// the disk). Kept apart from the code that decodes them, so that the first screen can start
-// the read of the borders without loading that code. A failed read is tried again next time.
+// the disk). Kept apart from the code that decodes the town tables, which loads only when a
+// town has to be named. A failed read is tried again next time.
 import { platformSlot } from './slot';
 
 const bordersFiles = import.meta.glob<string>('../data/borders.bin', {

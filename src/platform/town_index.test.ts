@@ -10,13 +10,19 @@ import {
   townsDir,
   type GeoNamesCity,
 } from '../../tools/build_cities.mjs';
-import { bordersFile, encodeBorders } from '../../tools/build_borders.mjs';
+import {
+  borderAreas,
+  bordersFile,
+  bordersScale,
+  encodeBorders,
+} from '../../tools/build_borders.mjs';
 import before from './fixtures/place_names.json';
 import { offlineGeocoder } from './offline_geocoder';
 import { readPlaceFilesFromDisk } from './place_files_on_disk';
-import { countryAt, decodeBorders, decodeTowns, tableIn } from './place_tables';
+import { countryAt, countryBorders, decodeBorders } from './borders';
+import { decodeTowns, tableIn } from './place_tables';
 import { TownIndex, townNameAt, type Town } from './town_index';
-import { allTowns, countryBorders } from './towns';
+import { allTowns } from './towns';
 
 readPlaceFilesFromDisk();
 let towns: Town[];
@@ -190,6 +196,89 @@ describe('the border table', () => {
   it('refuses a table that is cut short', () => {
     const file = readFileSync(bordersFile);
     expect(() => decodeBorders(new Uint8Array(file.subarray(0, 5000)).buffer)).toThrow();
+  });
+
+  it('finds the same code as a scan of every polygon of the whole border data', async () => {
+    // The reference tests every polygon of every area in order, from the package's rings
+    // rounded as the table rounds them, with boxes of its own.
+    const reference = borderAreas().map(({ code, polygons }) => ({
+      code,
+      polygons: polygons.map((rings) => {
+        const degrees = rings.map((ring) =>
+          ring.map(([x, y]) => [x / bordersScale, y / bordersScale]),
+        );
+        const corners = degrees.flat();
+        const xs = corners.map(([x]) => x);
+        const ys = corners.map(([, y]) => y);
+        const box = [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+        return { box, rings: degrees };
+      }),
+    }));
+    const scanned = (lat: number, lng: number) => {
+      for (const { code, polygons } of reference) {
+        for (const { box, rings } of polygons) {
+          if (lng < box[0] || lng > box[2] || lat < box[1] || lat > box[3]) continue;
+          let odd = false;
+          for (const ring of rings) {
+            for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
+              const [xi, yi] = ring[i];
+              const [xj, yj] = ring[j];
+              if (yi > lat !== yj > lat && lng < ((xj - xi) * (lat - yi)) / (yj - yi) + xi)
+                odd = !odd;
+            }
+          }
+          if (odd) return code;
+        }
+      }
+      return '';
+    };
+    const points: [number, number][] = [...randomPoints(5_000, 31)];
+    // on the corners and the edges of every polygon, and just off them on both sides: the
+    // borders between neighbours, and the coasts of islands of a few corners
+    for (const { polygons } of reference) {
+      for (const { rings } of polygons) {
+        for (const ring of rings) {
+          for (let i = 1; i < ring.length; i += 4) {
+            const [x0, y0] = ring[i - 1];
+            const [x1, y1] = ring[i];
+            const [mx, my] = [(x0 + x1) / 2, (y0 + y1) / 2];
+            points.push([y1, x1], [my, mx]);
+            for (const d of [0.00005, 0.001, 0.02]) {
+              points.push([my + d, mx + d], [my - d, mx - d], [my + d, mx - d], [my - d, mx + d]);
+            }
+          }
+        }
+      }
+    }
+    // where the whole-degree squares of the large polygons' grids meet
+    for (let lat = -88; lat <= 88; lat += 2) {
+      for (let lng = -180; lng <= 180; lng += 2) points.push([lat, lng]);
+    }
+    // islands and atolls, and places by the 180° meridian
+    points.push(
+      [4.1755, 73.5093], // Malé
+      [1.8721, -157.4278], // Kiritimati
+      [-0.5228, 166.9315], // Nauru
+      [-8.5211, 179.1983], // Funafuti
+      [-25.0663, -130.1005], // Pitcairn
+      [-15.9387, -5.7168], // Saint Helena
+      [-43.9535, -176.5597], // Chatham Islands
+      [62.0107, -6.7741], // Tórshavn
+      [26.2285, 50.586], // Manama
+      [1.2903, 103.852], // Singapore
+      [35.8989, 14.5146], // Valletta
+      [-20.1609, 57.5012], // Port Louis
+      [10.5667, 72.6417], // Lakshadweep
+      [-18.1416, 178.4419], // Suva
+      [-16.8, -179.99], // Fiji, west of the meridian
+      [51.8, 179.5], // the Aleutians, east of it
+    );
+    const borders = decodeBorders(readFileSync(bordersFile).buffer.slice(0) as ArrayBuffer);
+    const differ = points
+      .filter(([lat, lng]) => countryAt(borders, lat, lng) !== scanned(lat, lng))
+      .map(([lat, lng]) => `${lat},${lng}: ${countryAt(borders, lat, lng)} ${scanned(lat, lng)}`);
+    expect(points.length).toBeGreaterThan(80_000);
+    expect(differ).toEqual([]);
   });
 });
 

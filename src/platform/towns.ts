@@ -1,8 +1,7 @@
-// The offline place data decoded: the country borders and one town table per country, each
-// read the first time it is needed.
-import { bordersFile, placeFile } from './place_files';
+// The offline town tables decoded, one per country, each read the first time it is needed.
+import { placeFile } from './place_files';
 import townFileCodes from '../data/town_files.json';
-import { decodeBorders, decodeTowns, tableIn, type Borders } from './place_tables';
+import { decodeTowns, tableIn } from './place_tables';
 import type { Town } from './town_index';
 
 const townFiles = import.meta.glob<string>('../data/towns/*.bin', {
@@ -33,7 +32,6 @@ function cached<T>(cache: Map<string, Promise<T>>, key: string, load: () => Prom
 }
 
 const tables = new Map<string, Promise<Town[]>>();
-const decoded = new Map<string, Promise<Borders>>();
 
 /** The towns of one country, largest first; none for a country without a table. */
 export function townsOf(country: string): Promise<Town[]> {
@@ -48,8 +46,4 @@ export function townsOf(country: string): Promise<Town[]> {
 /** Every town, country by country in code order (for the search by name, too). */
 export async function allTowns(): Promise<Town[]> {
   return (await Promise.all(townCountries.map(townsOf))).flat();
-}
-
-export function countryBorders(): Promise<Borders> {
-  return cached(decoded, 'borders', async () => decodeBorders(await bordersFile()));
 }

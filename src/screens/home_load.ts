@@ -3,7 +3,8 @@
 // as the settings are read, while the app is still being drawn, and the tab takes that answer
 // instead of asking again.
 import { prefs } from '../platform/prefs';
-import { LocationService } from '../services/location_service';
+import { grantedAtBoot } from '../platform/location';
+import { LocationService, type LocatedSoon } from '../services/location_service';
 import { NotificationService } from '../services/notification_service';
 import { azanKeys } from '../services/notification_parts';
 import type { UserLocation } from '../services/user_location';
@@ -13,6 +14,8 @@ export const askedPermKey = 'asked_perm';
 
 export interface HomeLoad {
   location: UserLocation | null;
+  /** Set when `location` has its country but not yet its town: the place with its town. */
+  named?: Promise<UserLocation | null>;
   azanOn: Record<string, boolean>;
   exactOk: boolean;
 }
@@ -20,17 +23,27 @@ export interface HomeLoad {
 /** One load; nothing in it fails, whatever the platform answers. */
 export async function runHomeLoad(): Promise<HomeLoad> {
   const ns = NotificationService.instance;
+  let locating: Promise<LocatedSoon> | undefined;
   if (prefs().getBool(askedPermKey) !== true) {
+    // A position the page may read without a question is found and named while the
+    // notification question is open; a question about the position would still come after it.
+    if (await grantedAtBoot()) locating = LocationService.instance.locateSoon();
     await ns.requestPermissions().catch(() => undefined);
     await prefs()
       .setBool(askedPermKey, true, { byApp: true })
       .catch(() => undefined);
   }
-  const location = await LocationService.instance.getLocation().catch(() => null);
+  // The rows need the country (its method), not the town: a new place is named meanwhile.
+  const soon = await (locating ?? LocationService.instance.locateSoon()).catch(() => null);
+  const location = soon?.location ?? null;
+  const named = soon?.named?.then(
+    (r) => r.location,
+    () => location,
+  );
   const azanOn: Record<string, boolean> = {};
   if (location) for (const key of azanKeys) azanOn[key] = await ns.isAzanOn(key).catch(() => true);
   const exactOk = await ns.canScheduleExact().catch(() => false);
-  return { location, azanOn, exactOk };
+  return { location, named, azanOn, exactOk };
 }
 
 export interface EarlyHomeLoad {

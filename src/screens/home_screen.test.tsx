@@ -139,7 +139,7 @@ describe('HomeScreen', () => {
     expect(speaker().dataset.on).toBe('true');
     const sent = azanHost.callsOf('schedule').length;
 
-    await act(async () => row('maghrib').querySelector<HTMLElement>('ion-toggle')!.click());
+    await act(async () => row('maghrib').querySelector<HTMLElement>('[role=switch]')!.click());
     expect(speaker().dataset.on).toBe('false');
     // a run still under way from before the switch may report first; the switch's run follows
     await until(
@@ -148,6 +148,28 @@ describe('HomeScreen', () => {
     expect(prefs().getBool('azan_maghrib')).toBe(false);
     expect(lastAzanList()).not.toContain('maghrib|');
     expect(lastAzanList()).toContain('isha|');
+  });
+
+  it("shows a new place's rows by its country's method before the town is named", async () => {
+    L10n.lang.value = 'en';
+    const widget = new MemoryWidget();
+    setWidget(widget);
+    let nameTown!: (name: string) => void;
+    geocoder.placeNameAt = () => new Promise<string>((resolve) => (nameTown = resolve));
+    await mount();
+    await until(() => rows().length === 6);
+    expect(q('home-location')!.textContent).toBe('BD');
+    expect(q('method-line')!.textContent).toBe('Calculation method: Karachi (Hanafi)');
+    const times = rows().map((r) => r.textContent);
+
+    // the alarms are planned for the place with its town
+    await new Promise((r) => setTimeout(r, 100));
+    expect(azanHost.callsOf('schedule')).toHaveLength(0);
+    await act(async () => nameTown('Dhaka'));
+    await until(() => q('home-location')!.textContent === 'Dhaka, BD');
+    expect(rows().map((r) => r.textContent)).toEqual(times);
+    await until(() => azanHost.callsOf('schedule').length === 1);
+    expect(widget.data.get('city')).toBe('Dhaka');
   });
 
   it('names a place with a city but no country without a comma', async () => {
@@ -249,5 +271,25 @@ describe('HomeScreen', () => {
     expect(asked).toBe(0);
     expect(provider.calls.check).toBe(1);
     expect(requests()).toHaveLength(1);
+  });
+
+  it('on a first start with the position already granted, finds the place while it asks', async () => {
+    globalThis.falakinBootPosition = { state: Promise.resolve('granted') };
+    let answer!: () => void;
+    const request = plugin.requestDisplayPermission.bind(plugin);
+    plugin.requestDisplayPermission = () =>
+      new Promise<void>((resolve) => (answer = resolve)).then(request);
+    try {
+      startHomeLoadEarly();
+      await mount();
+      await until(() => geocoder.asked.length === 1 && answer !== undefined);
+      expect(rows()).toHaveLength(0);
+      answer();
+      await until(() => rows().length === 6);
+      expect(prefs().getBool('asked_perm')).toBe(true);
+      expect(provider.calls.current).toBe(1);
+    } finally {
+      globalThis.falakinBootPosition = undefined;
+    }
   });
 });

@@ -1,7 +1,7 @@
 // The Prayer tab: where the user is, today's dates, the next prayer with a live countdown,
 // the six times with their azan switches, the method, the daily card and the azan test.
 // Every load also asks for the location and rebuilds the alarm plan.
-import { IonButton, IonSpinner, IonToggle, type RefresherCustomEvent } from '@ionic/react';
+import { IonButton, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
 import {
   locateOutline,
   locationSharp,
@@ -35,6 +35,7 @@ import type { UserLocation } from '../services/user_location';
 import { useSnackBar } from '../widgets/snack_bar';
 import { AfterFirstFrame, markFirstScreenShown } from '../widgets/after_first_frame';
 import { MaskIcon } from '../widgets/mask_icon';
+import { BarButton, Switch } from '../widgets/plain_controls';
 import { dayKey, useClockValue, useTickingClock, type Clock } from '../widgets/ticking_clock';
 import { TabPage } from './tab_page';
 import { Countdown } from './home_countdown';
@@ -109,7 +110,7 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
       const ns = NotificationService.instance;
       if (!early?.result) setLoading(true);
       // Nothing below may leave the screen stuck on its progress indicator.
-      const { location, azanOn: on, exactOk: exact } = await (early?.done ?? runHomeLoad());
+      const { location, named, azanOn: on, exactOk: exact } = await (early?.done ?? runHomeLoad());
       // The times show as soon as the place is known; the alarm plan is rebuilt right after.
       if (shown.current) {
         if (location) setAzanOnState(on);
@@ -118,10 +119,17 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
         setExactOk(exact);
         setLoading(false);
       }
-      if (location) {
+      // A new place's town follows the rows, unless another place has been shown since.
+      const place = (named && (await named)) || location;
+      if (place !== location && shown.current && locRef.current === location) {
+        locRef.current = place;
+        setLoc(place);
+      }
+      // a place set meanwhile has had its alarms planned by whoever set it
+      if (place && (locRef.current === place || !shown.current)) {
         // let the rows be drawn before the run takes the main thread
         await nextFrame();
-        await ns.scheduleAll(location, nowRef.current()).catch(reportFailure);
+        await ns.scheduleAll(place, nowRef.current()).catch(reportFailure);
       }
     },
     [reportFailure],
@@ -203,21 +211,17 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
     void load();
   };
 
-  const updateLabel = tr('লোকেশন আপডেট', 'Update location', 'تحديث الموقع');
-
   return (
     <TabPage
       title={tr('নামাজের সময়সূচি', 'Prayer Times', 'مواقيت الصلاة')}
       testId="home-screen"
       actions={
-        <IonButton
-          title={updateLabel}
-          aria-label={updateLabel}
-          data-testid="update-location"
+        <BarButton
+          icon={locateOutline}
+          label={tr('লোকেশন আপডেট', 'Update location', 'تحديث الموقع')}
+          testId="update-location"
           onClick={() => void load()}
-        >
-          <MaskIcon slot="icon-only" icon={locateOutline} />
-        </IonButton>
+        />
       }
     >
       <AfterFirstFrame>
@@ -462,11 +466,11 @@ const PrayerRow = memo(function PrayerRow({ item, current, on, onToggle }: Praye
             data-on={String(on)}
             aria-hidden="true"
           />
-          <IonToggle
+          <Switch
             checked={on}
-            aria-label={item.name}
-            data-testid={`azan-toggle-${item.key}`}
-            onIonChange={(e) => void onToggle(item.key, e.detail.checked)}
+            label={item.name}
+            testId={`azan-toggle-${item.key}`}
+            onChange={(checked) => void onToggle(item.key, checked)}
           />
         </>
       )}

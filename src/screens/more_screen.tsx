@@ -1,5 +1,5 @@
 // The More tab: a grid of sixteen tiles that opens every other feature.
-import { IonButton, IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import {
   airplaneOutline,
@@ -25,6 +25,7 @@ import { appNavigator } from '../navigation';
 import { useSnackBar } from '../widgets/snack_bar';
 import { hasPage, paths, preloadPages } from './routes';
 import { TabPage } from './tab_page';
+import { BarButton } from '../widgets/plain_controls';
 
 interface MoreItem {
   title: string;
@@ -182,13 +183,11 @@ export default function MoreScreen() {
       title={tr('আরও', 'More', 'المزيد')}
       testId="more-screen"
       actions={
-        <IonButton
-          aria-label={tr('অ্যাপ শেয়ার করুন', 'Share app', 'مشاركة التطبيق')}
-          title={tr('অ্যাপ শেয়ার করুন', 'Share app', 'مشاركة التطبيق')}
+        <BarButton
+          icon={shareSocialOutline}
+          label={tr('অ্যাপ শেয়ার করুন', 'Share app', 'مشاركة التطبيق')}
           onClick={() => void ShareService.shareApp()}
-        >
-          <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
-        </IonButton>
+        />
       }
     >
       <div className="more-grid" ref={grid}>

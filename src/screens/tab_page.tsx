@@ -1,9 +1,12 @@
-// A tab of the shell: its own title bar and content, living beside the other tabs.
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+// A tab of the shell: its own title bar and content, living beside the other tabs. The title
+// bar is drawn as Ionic's Material toolbar looks, without its components: the Prayer tab's
+// bar is part of every start.
+import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 
 export interface TabPageProps {
   title: string;
+  /** Buttons at the end of the title bar (`BarButton`). */
   actions?: ReactNode;
   children?: ReactNode;
   headerExtra?: ReactNode;
@@ -13,13 +16,13 @@ export interface TabPageProps {
 export function TabPage({ title, actions, children, headerExtra, testId }: TabPageProps) {
   return (
     <div className="ion-page tab-page" data-testid={testId}>
-      <IonHeader>
-        <IonToolbar className="app-toolbar">
-          <IonTitle className="app-title">{title}</IonTitle>
-          {actions && <IonButtons slot="end">{actions}</IonButtons>}
-        </IonToolbar>
+      <header className="tab-header">
+        <div className="tab-bar-top app-toolbar">
+          <div className="app-title tab-title">{title}</div>
+          {actions && <div className="tab-actions">{actions}</div>}
+        </div>
         {headerExtra}
-      </IonHeader>
+      </header>
       <IonContent>{children}</IonContent>
     </div>
   );

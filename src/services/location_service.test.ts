@@ -7,7 +7,7 @@ import {
   type LocationPermission,
 } from '../platform/location';
 import { MemoryPrefBackend, PrefStore, encodePref, setPrefs } from '../platform/prefs';
-import { LocationService, type Timers } from './location_service';
+import { LocationService, type LocatedSoon, type Timers } from './location_service';
 
 /** Timers on a clock the test moves; due callbacks run in time order. */
 class ManualClock implements Timers {
@@ -285,6 +285,100 @@ describe('naming the place', () => {
   it('on a first run without a name leaves country and city empty', async () => {
     geocoder.country = new Error('no data');
     expect(await service.getLocation()).toEqual({ lat: 23.81, lng: 90.41, country: '', city: '' });
+  });
+});
+
+describe('an answer before the town is named', () => {
+  /** An answer the test gives when it likes. */
+  function held<T>() {
+    let resolve!: (value: T) => void;
+    const promise = new Promise<T>((r) => (resolve = r));
+    return { promise, resolve };
+  }
+
+  /** A geocoder whose answers the test gives when it likes. */
+  function heldGeocoder() {
+    const answers = { country: held<string>(), town: held<string>() };
+    geocoder.countryAt = () => answers.country.promise;
+    geocoder.placeNameAt = () => answers.town.promise;
+    return answers;
+  }
+
+  it('comes once the country is known, and the final answer with the town follows', async () => {
+    const held = heldGeocoder();
+    let soon: LocatedSoon | undefined;
+    void service.locateSoon().then((r) => (soon = r));
+    await settle();
+    expect(soon).toBeUndefined();
+
+    held.country.resolve('bd');
+    await settle();
+    expect(soon).toMatchObject({
+      location: { lat: 23.81, lng: 90.41, country: 'BD', city: '' },
+      fresh: true,
+    });
+    // nothing is saved before the place has its town
+    expect(storedKeys().country).toBeNull();
+
+    held.town.resolve('Dhaka');
+    const final = { lat: 23.81, lng: 90.41, country: 'BD', city: 'Dhaka' };
+    expect(await soon?.named).toEqual({ location: final, fresh: true });
+    expect(await service.getLocation()).toEqual(final);
+    expect(service._loadSaved()).toEqual(final);
+  });
+
+  it.each([
+    ['a country', 'IN', {}, 'IN'],
+    ['none, at sea, with a saved place', '', savedDhaka, 'BD'],
+    ['none, at sea, and nothing saved', '', {}, ''],
+  ])('has the country of the final answer: %s', async (_c, found, stored, country) => {
+    await start(stored);
+    provider.current = { lat: 22.5, lng: 88.3 };
+    const held = heldGeocoder();
+    const soon = service.locateSoon();
+    held.country.resolve(found);
+    held.town.resolve('');
+    const early = await soon;
+    expect(early.location?.country).toBe(country);
+    expect((await early.named)?.location?.country).toBe(country);
+  });
+
+  it.each([
+    [
+      'names are kept for a fix by the saved place',
+      () => (provider.current = { lat: 23.7, lng: 90.3 }),
+    ],
+    ['there is no fix', () => (provider.permission = 'deniedForever')],
+    ['naming fails', () => (geocoder.country = new Error('no data'))],
+  ])('is the final answer when %s', async (_c, arrange) => {
+    await start(savedDhaka);
+    arrange();
+    const soon = await service.locateSoon();
+    expect(soon.named).toBeUndefined();
+    expect(soon).toEqual(await service.locate());
+  });
+
+  it('is not made of a country found after naming has given up', async () => {
+    await start(savedDhaka);
+    const answers = heldGeocoder();
+    // the final answer is still being saved when the country comes
+    const saving = held<void>();
+    const write = backend.write.bind(backend);
+    backend.write = async (key, encoded) => {
+      await saving.promise;
+      return write(key, encoded);
+    };
+    let soon: LocatedSoon | undefined;
+    void service.locateSoon().then((r) => (soon = r));
+    await clock.advance(8_000);
+    answers.country.resolve('IN');
+    await settle();
+    saving.resolve();
+    await settle();
+    expect(soon).toEqual({
+      location: { lat: 23.81, lng: 90.41, country: 'BD', city: 'Old Dhaka' },
+      fresh: true,
+    });
   });
 });
 

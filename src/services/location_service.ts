@@ -66,13 +66,28 @@ export interface Located {
   fresh: boolean;
 }
 
+/** An answer that may have come before the town was named. */
+export interface LocatedSoon extends Located {
+  /**
+   * Set when the place has its country but its town is still being named: the request's
+   * final answer, with the town, as saved.
+   */
+  named?: Promise<Located>;
+}
+
 export class LocationService {
   private static _instance: LocationService | undefined;
   static get instance(): LocationService {
     return (LocationService._instance ??= new LocationService());
   }
 
-  private _pending: { located: Promise<Located>; place: Promise<UserLocation | null> } | undefined;
+  private _pending:
+    | {
+        located: Promise<Located>;
+        place: Promise<UserLocation | null>;
+        soon: Promise<LocatedSoon>;
+      }
+    | undefined;
 
   /** The place the user has just set (a town chosen by name, or a manual update), for screens that show it. */
   readonly placeSet = new Notifier<UserLocation | null>(null);
@@ -92,10 +107,22 @@ export class LocationService {
     return this._request().located;
   }
 
+  /**
+   * `locate`, answered as soon as a fresh fix has its country: all that the prayer times
+   * need. The town comes with `named`. A place that needs no naming is the final answer.
+   */
+  locateSoon(): Promise<LocatedSoon> {
+    return this._request().soon;
+  }
+
   private _request(): NonNullable<LocationService['_pending']> {
     if (this._pending) return this._pending;
     const saved = (): Located => ({ location: this._loadSaved(), fresh: false });
-    const attempt = this._fetchFix();
+    let answerSoon!: (answer: LocatedSoon) => void;
+    const soon = new Promise<LocatedSoon>((resolve) => (answerSoon = resolve));
+    const attempt = this._fetchFix((location) =>
+      answerSoon({ location, fresh: true, named: located }),
+    );
     const bounded = within(attempt, this.limits.overallMs, this.timers).then(
       (result) => (result === timedOut ? saved() : result),
       saved,
@@ -103,7 +130,8 @@ export class LocationService {
     const located = bounded.finally(() => {
       if (this._pending?.located === located) this._pending = undefined;
     });
-    this._pending = { located, place: located.then((r) => r.location) };
+    void located.then(answerSoon);
+    this._pending = { located, place: located.then((r) => r.location), soon };
     return this._pending;
   }
 
@@ -126,7 +154,10 @@ export class LocationService {
     return (await this._fetchFix()).location;
   }
 
-  private async _fetchFix(): Promise<Located> {
+  /** `countryKnown` is told the place once its country is, while its town is still being named. */
+  private async _fetchFix(
+    countryKnown: (location: UserLocation) => void = () => undefined,
+  ): Promise<Located> {
     const saved = (): Located => ({ location: this._loadSaved(), fresh: false });
     try {
       this.prepareNaming();
@@ -141,7 +172,15 @@ export class LocationService {
         (await this._freshFix()) ?? (await provider.lastKnownPosition().catch(() => null));
       if (!fix || !isPosition(fix)) return saved();
 
-      const named = await this._name(fix);
+      // the country as the final answer will have it
+      const named = await this._name(fix, (country) =>
+        countryKnown({
+          lat: fix.lat,
+          lng: fix.lng,
+          country: country || this._loadSaved()?.country || '',
+          city: '',
+        }),
+      );
       const before = this._loadSaved();
       const location: UserLocation = {
         lat: fix.lat,
@@ -177,7 +216,10 @@ export class LocationService {
   }
 
   /** Country and town of a fix; what was found before a failure or the time-out is kept. */
-  private async _name(fix: Fix): Promise<{ country: string; city: string }> {
+  private async _name(
+    fix: Fix,
+    countryKnown: (country: string) => void,
+  ): Promise<{ country: string; city: string }> {
     // A fix close to the saved place keeps its names: the place data is large to load, and
     // a phone that has not moved is the common case at every start.
     const saved = this._loadSaved();
@@ -185,10 +227,13 @@ export class LocationService {
       return { country: saved.country, city: saved.city };
     }
     const found = { country: '', city: '' };
+    let over = false;
     const geocoder = reverseGeocoder();
     const steps = (async () => {
       const country = await geocoder.countryAt(fix.lat, fix.lng);
+      if (over) return '';
       found.country = typeof country === 'string' ? country.toUpperCase() : '';
+      countryKnown(found.country);
       const city = await geocoder.placeNameAt(fix.lat, fix.lng, found.country);
       return typeof city === 'string' ? city : '';
     })();
@@ -197,6 +242,9 @@ export class LocationService {
       return { country: found.country, city: city === timedOut ? '' : city };
     } catch {
       return { country: found.country, city: '' };
+    } finally {
+      // a country found after this would not be the answer's
+      over = true;
     }
   }
 
