@@ -23,6 +23,26 @@ const dhakaSaved = {
 const card = (page: Page, id: string) =>
   page.locator(`[data-testid="dhikr-card"][data-id="${id}"]`);
 
+/** The accessible name of an element: the tasbih's words, a figure of its stats. */
+const named = (page: Page, id: string) => page.getByTestId(id).getAttribute('aria-label');
+
+/**
+ * Whether the tasbih's ring, drawn off the page's thread, shows progress at `turn` of a round
+ * clockwise from the top, read from the picture the page last received.
+ */
+const ringAt = (page: Page, turn: number) =>
+  page.locator('.tb-face').evaluate((canvas: HTMLCanvasElement, t) => {
+    const copy = document.createElement('canvas');
+    copy.width = canvas.width;
+    copy.height = canvas.height;
+    const ctx = copy.getContext('2d')!;
+    ctx.drawImage(canvas, 0, 0);
+    const r = 0.46 * copy.width;
+    const x = copy.width / 2 + r * Math.sin(2 * Math.PI * t);
+    const y = copy.height / 2 - r * Math.cos(2 * Math.PI * t);
+    return ctx.getImageData(Math.round(x), Math.round(y), 1, 1).data[3] > 0;
+  }, turn);
+
 describe('Adhkar', () => {
   it('counts a morning dhikr to its target, keeps it over a reload and purges older days', async () => {
     app = await openApp({
@@ -94,16 +114,18 @@ describe('Tasbih', () => {
     const tap = page.getByTestId('tasbih-tap');
     await tap.waitFor();
     for (let i = 0; i < 32; i++) await tap.click();
-    await expect.poll(() => page.getByTestId('tasbih-position').textContent()).toBe('32');
+    await expect.poll(() => named(page, 'tasbih-tap')).toBe('Count: 32 of 33');
+    await expect.poll(() => ringAt(page, 31 / 33)).toBe(true);
     await tap.click();
-    await expect.poll(() => page.getByTestId('tasbih-position').textContent()).toBe('0');
-    await expect(page.getByTestId('tasbih-rounds').textContent()).resolves.toBe('1');
+    await expect.poll(() => named(page, 'tasbih-tap')).toBe('Count: 0 of 33');
+    await expect.poll(() => ringAt(page, 0.5)).toBe(false);
+    await expect(named(page, 'tasbih-rounds')).resolves.toBe('1');
     await page.getByText('SubhanAllah completed 33 times').waitFor();
     await expect(storedPref(page, 'tasbih_count_subhanallah')).resolves.toEqual(pref.int(33));
     await expectAccessible(page, '[data-testid="tasbih-screen"]');
 
     await page.getByTestId('tasbih-chip-lailaha').click();
-    await expect.poll(() => page.getByTestId('tasbih-count').textContent()).toBe('70');
+    await expect.poll(() => named(page, 'tasbih-count')).toBe('70');
     // the chosen phrase and the vibration switch say their state to a screen reader
     const pressed = (id: string) => page.getByTestId(id).getAttribute('aria-pressed');
     await expect(pressed('tasbih-chip-lailaha')).resolves.toBe('true');
@@ -117,8 +139,8 @@ describe('Tasbih', () => {
     await expect(storedPref(page, 'tasbih_count_subhanallah')).resolves.toEqual(pref.int(33));
 
     await page.getByTestId('tasbih-reset').click();
-    await expect.poll(() => page.getByTestId('tasbih-count').textContent()).toBe('0');
-    await expect(page.getByTestId('tasbih-total').textContent()).resolves.toBe('171');
+    await expect.poll(() => named(page, 'tasbih-count')).toBe('0');
+    await expect(named(page, 'tasbih-total')).resolves.toBe('171');
   });
 });
 

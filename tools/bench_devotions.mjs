@@ -175,7 +175,8 @@ function benchTasbihTap(tools) {
       await page.getByTestId('tasbih-tap').waitFor({ timeout: 30_000 });
       return page.getByTestId('tasbih-tap');
     },
-    async (page) => bnNumber(await page.getByTestId('tasbih-count').textContent()),
+    // the figure is drawn on a canvas; its line names it for a screen reader
+    async (page) => bnNumber(await page.getByTestId('tasbih-count').getAttribute('aria-label')),
   );
 }
 

@@ -9,6 +9,7 @@ import { allahNames, type NameRow } from '../data/allah_names';
 import { AppPage } from '../widgets/app_page';
 import { MaskIcon } from '../widgets/mask_icon';
 import { showSnackBar } from '../widgets/snack_bar';
+import { listenToTyping } from '../widgets/typed_text';
 import { _meaning, _translit, indexNames, nameMatcher } from './names_search';
 import './devotions.css';
 import './names.css';
@@ -22,8 +23,25 @@ export function copyText(row: NameRow): string {
 }
 
 export default function NamesScreen() {
-  // A keystroke redraws the list only; the search field keeps its own text.
+  // A keystroke redraws the list only; the search field keeps its own text, and its typing
+  // reaches the list without passing through React. The field's hint is a line of the page
+  // over it, which changes only when the field empties or fills: the browser's own placeholder
+  // would be styled anew at every keystroke.
   const [query] = useState(() => new Notifier(''));
+  const field = useRef<HTMLInputElement>(null);
+  const hint = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const input = field.current;
+    if (!input) return;
+    const typed = (text: string) => {
+      const filled = text !== '';
+      if (hint.current && hint.current.hidden !== filled) hint.current.hidden = filled;
+      query.value = text;
+    };
+    typed(input.value);
+    return listenToTyping(input, typed);
+  }, [query]);
+  const searchHint = tr('নাম বা অর্থ লিখে খুঁজুন...', 'Search by name or meaning...', 'ابحث بالاسم...');
   const [detail, setDetail] = useState<number | null>(null);
   const onOpen = useCallback((n: number) => setDetail(n), []);
 
@@ -50,25 +68,21 @@ export default function NamesScreen() {
       </div>
       <label className="nm-search">
         <MaskIcon icon={searchOutline} className="nm-search-icon" />
-        <input
-          type="search"
-          className="nm-search-input"
-          data-testid="names-search"
-          enterKeyHint="search"
-          autoComplete="off"
-          spellCheck={false}
-          aria-label={tr(
-            'নাম বা অর্থ লিখে খুঁজুন...',
-            'Search by name or meaning...',
-            'ابحث بالاسم...',
-          )}
-          placeholder={tr(
-            'নাম বা অর্থ লিখে খুঁজুন...',
-            'Search by name or meaning...',
-            'ابحث بالاسم...',
-          )}
-          onInput={(e) => (query.value = e.currentTarget.value)}
-        />
+        <span className="nm-search-box">
+          <input
+            ref={field}
+            type="search"
+            className="nm-search-input"
+            data-testid="names-search"
+            enterKeyHint="search"
+            autoComplete="off"
+            spellCheck={false}
+            aria-label={searchHint}
+          />
+          <span className="nm-search-hint" ref={hint} aria-hidden="true">
+            {searchHint}
+          </span>
+        </span>
       </label>
       <NameList query={query} onOpen={onOpen} />
       <IonModal
@@ -92,18 +106,21 @@ function NameList({ query, onOpen }: { query: Notifier<string>; onOpen: (n: numb
   const list = useRef<HTMLDivElement>(null);
   const empty = useRef<HTMLParagraphElement>(null);
   useLayoutEffect(() => {
-    const apply = (q: string) => {
-      const cards = list.current?.children;
-      if (!cards) return;
-      const matches = nameMatcher(allahNames, index, q);
+    const cards = [...(list.current?.children ?? [])] as HTMLElement[];
+    let last: string | undefined;
+    const apply = (text: string) => {
+      // a space or a capital more asks the same question
+      const q = text.trim().toLowerCase();
+      if (q === last) return;
+      last = q;
+      const matches = nameMatcher(index, q);
       let shown = 0;
-      for (let i = 0; i < cards.length; i++) {
+      cards.forEach((card, i) => {
         const hide = !matches(i + 1);
-        const card = cards[i] as HTMLElement;
         if (card.hidden !== hide) card.hidden = hide;
         if (!hide) shown++;
-      }
-      if (empty.current) empty.current.hidden = shown > 0;
+      });
+      if (empty.current && empty.current.hidden !== shown > 0) empty.current.hidden = shown > 0;
     };
     apply(query.value);
     return query.listen(apply);

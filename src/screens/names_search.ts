@@ -31,14 +31,18 @@ export function _meaning(row: readonly string[]): string {
 
 export interface NameIndex {
   readonly folded: readonly string[];
-  readonly lower: readonly (readonly string[])[];
+  /**
+   * The name as written with its transliterations and meanings in lower case, one text per
+   * name, the parts kept apart by a character no query holds: a keystroke looks at 99 texts.
+   */
+  readonly text: readonly string[];
 }
 
 /** What the search compares, made once for the table. */
 export function indexNames(rows: readonly NameRow[]): NameIndex {
   return {
     folded: rows.map((r) => foldArabic(r[0])),
-    lower: rows.map((r) => r.slice(1, 5).map((t) => t.toLowerCase())),
+    text: rows.map((r) => [r[0], ...r.slice(1, 5).map((t) => t.toLowerCase())].join('\u0000')),
   };
 }
 
@@ -56,26 +60,22 @@ function wholeNumber(q: string): number | undefined {
 }
 
 /** The names that answer the query, as a test of the name's number; the query is read once. */
-export function nameMatcher(
-  rows: readonly NameRow[],
-  index: NameIndex,
-  query: string,
-): (n: number) => boolean {
+export function nameMatcher(index: NameIndex, query: string): (n: number) => boolean {
   const q = query.trim().toLowerCase();
   if (q === '') return () => true;
   const fq = foldArabic(q);
   const number = wholeNumber(q);
-  return (n) => {
-    if (rows[n - 1][0].includes(q)) return true;
-    if (fq !== '' && index.folded[n - 1].includes(fq)) return true;
-    if (index.lower[n - 1].some((t) => t.includes(q))) return true;
-    return n === number;
-  };
+  // a query that holds the parts' separator would find it between two parts
+  const asText = !q.includes('\u0000');
+  return (n) =>
+    (asText && index.text[n - 1].includes(q)) ||
+    (fq !== '' && index.folded[n - 1].includes(fq)) ||
+    n === number;
 }
 
 /** The numbers of the names that answer the query, in table order. */
 export function searchNames(rows: readonly NameRow[], index: NameIndex, query: string): number[] {
-  const matches = nameMatcher(rows, index, query);
+  const matches = nameMatcher(index, query);
   const out: number[] = [];
   for (let n = 1; n <= rows.length; n++) if (matches(n)) out.push(n);
   return out;

@@ -2,21 +2,13 @@
 // this session and of all time. Every tap is stored at once; reset keeps the total.
 import { IonButton, IonChip } from '@ionic/react';
 import { refreshOutline } from 'ionicons/icons';
-import {
-  memo,
-  useCallback,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type RefObject,
-} from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { L10n, locDigits, Notifier, tr } from '../l10n';
 import { prefs } from '../platform/prefs';
 import { haptics } from '../platform/haptics';
 import { phraseName, tasbihPhrases, type Dhikr } from '../data/tasbih_phrases';
 import { AppPage } from '../widgets/app_page';
-import { writeAttribute, writeText } from '../widgets/live_text';
+import { writeAttribute } from '../widgets/live_text';
 import { MaskIcon } from '../widgets/mask_icon';
 import { showSnackBar } from '../widgets/snack_bar';
 import {
@@ -29,7 +21,14 @@ import {
   vibrateOn,
   type TasbihCounts,
 } from './tasbih_counter';
-import { afterPaint } from './after_paint';
+import type { DrawnCanvas } from './drawn_canvas';
+import {
+  startCounterDrawing,
+  startFiguresDrawing,
+  type CounterPicture,
+  type FigureSlot,
+} from './tasbih_drawing';
+import { FigureLine, newSlot, slotOf, useLookOfPage } from './tasbih_figure_line';
 import './devotions.css';
 import './tasbih.css';
 
@@ -123,7 +122,7 @@ function TasbihPanel({
   counts: Notifier<Selected>;
   vibrate: { readonly current: boolean };
 }) {
-  // Only a new phrase renders the panel; a tap writes the new figures into the page itself.
+  // Only a new phrase renders the panel; a tap sends the new figures to their drawings.
   const index = useSyncExternalStore(
     useCallback((onChange) => counts.listen(onChange), [counts]),
     () => counts.value.index,
@@ -136,16 +135,15 @@ function TasbihPanel({
     const next = tapped(s, d.target);
     const selected = { index: s.index, count: next.count, total: next.total };
     counts.value = selected;
+    // the new figures are drawn off the page's thread: the pulse can start at once
     if (vibrate.current) {
-      afterPaint(() => {
-        const h = haptics();
-        if (next.roundDone) {
-          void h.feedback('heavy').catch(() => undefined);
-          setTimeout(() => void h.feedback('heavy').catch(() => undefined), 150);
-        } else {
-          void h.feedback('light').catch(() => undefined);
-        }
-      });
+      const h = haptics();
+      if (next.roundDone) {
+        void h.feedback('heavy').catch(() => undefined);
+        setTimeout(() => void h.feedback('heavy').catch(() => undefined), 150);
+      } else {
+        void h.feedback('light').catch(() => undefined);
+      }
     }
     if (next.roundDone) void showSnackBar(_completedMessage(d), 2000);
     void saveCounts(prefs(), d, selected).catch(() => undefined);
@@ -212,9 +210,6 @@ const PhraseTitle = memo(function PhraseTitle({ phrase }: { phrase: Dhikr }) {
   );
 });
 
-const ringRadius = 46;
-const ringLength = 2 * Math.PI * ringRadius;
-
 /** What the counter shows: the place in the round, the counter's name and the ring. */
 function counterLook({ index, count }: Selected) {
   const target = tasbihPhrases[index].target;
@@ -226,30 +221,55 @@ function counterLook({ index, count }: Selected) {
       `Count: ${position} of ${target}`,
       `عُدّ: ${locDigits(position)} من ${locDigits(target)}`,
     ),
-    ring: `${(ringLength * position) / target} ${ringLength}`,
+    fraction: position / target,
     target: '/ ' + locDigits(target),
   };
 }
 
 /**
- * The counter drawn for the counts as they are when it renders; each tap after that writes
- * its figures straight into it.
+ * The counter. The ring's track and the disk are the page's; the ring's progress, the darker
+ * disk under a finger and the figure are drawn on the canvas between them and the disk's
+ * words, and each tap only sends the new picture to its drawing.
  */
 function Counter({ counts, onTap }: { counts: Notifier<Selected>; onTap: () => void }) {
   const button = useRef<HTMLButtonElement>(null);
-  const ring = useRef<SVGCircleElement>(null);
-  const digits = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(
-    () =>
-      counts.listen((s) => {
-        const look = counterLook(s);
-        writeText(digits.current, look.digits);
-        writeAttribute(button.current, 'aria-label', look.label);
-        writeAttribute(ring.current, 'stroke-dasharray', look.ring);
-      }),
-    [counts],
-  );
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const disk = useRef<HTMLSpanElement>(null);
+  const [slot] = useState(newSlot);
+  const drawing = useRef<DrawnCanvas<CounterPicture> | null>(null);
+  const picture = useRef<CounterPicture>({ figure: '', fraction: 0, pressed: false });
+  const show = useCallback((next: Partial<CounterPicture>) => {
+    picture.current = { ...picture.current, ...next };
+    drawing.current?.paint(picture.current);
+  }, []);
+
+  // one drawing for the canvas's life: a canvas is handed to a worker only once
+  useLayoutEffect(() => {
+    const figure = slotOf(slot);
+    if (!canvas.current || !disk.current || !figure) return;
+    const drawn = startCounterDrawing(canvas.current, disk.current, figure);
+    drawing.current = drawn;
+    drawn.paint(picture.current);
+    return () => {
+      drawn.stop();
+      drawing.current = null;
+    };
+  }, [slot]);
+  useLookOfPage(drawing);
+
+  const lang = L10n.lang.value;
+  useLayoutEffect(() => {
+    const update = (s: Selected) => {
+      const look = counterLook(s);
+      writeAttribute(button.current, 'aria-label', look.label);
+      show({ figure: look.digits, fraction: look.fraction });
+    };
+    update(counts.value);
+    return counts.listen(update);
+  }, [counts, show, lang]);
+
   const look = counterLook(counts.value);
+  const press = (pressed: boolean) => show({ pressed });
   return (
     <button
       ref={button}
@@ -258,22 +278,21 @@ function Counter({ counts, onTap }: { counts: Notifier<Selected>; onTap: () => v
       data-testid="tasbih-tap"
       aria-label={look.label}
       onClick={onTap}
+      onPointerDown={(e) => e.button === 0 && press(true)}
+      onPointerUp={() => press(false)}
+      onPointerCancel={() => press(false)}
+      onPointerLeave={() => press(false)}
+      onKeyDown={(e) => e.key === ' ' && press(true)}
+      onKeyUp={(e) => e.key === ' ' && press(false)}
+      onBlur={() => press(false)}
     >
       <svg className="tb-ring" viewBox="0 0 100 100" aria-hidden="true">
-        <circle className="tb-track" cx="50" cy="50" r={ringRadius} />
-        <circle
-          ref={ring}
-          className="tb-progress"
-          cx="50"
-          cy="50"
-          r={ringRadius}
-          strokeDasharray={look.ring}
-        />
+        <circle className="tb-track" cx="50" cy="50" r="46" />
       </svg>
-      <span className="tb-disk">
-        <span className="tb-digits ltr" data-testid="tasbih-position" ref={digits}>
-          {look.digits}
-        </span>
+      <span className="tb-disk" ref={disk} />
+      <canvas className="tb-face" ref={canvas} aria-hidden="true" />
+      <span className="tb-disk-text">
+        <FigureLine place={slot} className="tb-digits ltr" />
         <span className="tb-target ltr">{look.target}</span>
         <span className="tb-hint">{tr('চাপুন', 'Tap', 'اضغط')}</span>
       </span>
@@ -281,67 +300,74 @@ function Counter({ counts, onTap }: { counts: Notifier<Selected>; onTap: () => v
   );
 }
 
-/** The three figures, drawn like the counter and written into by each tap. */
-function Stats({ counts }: { counts: Notifier<Selected> }) {
-  const rounds = useRef<HTMLSpanElement>(null);
-  const count = useRef<HTMLSpanElement>(null);
-  const total = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(
-    () =>
-      counts.listen((s) => {
-        writeText(rounds.current, locDigits(roundsDone(s.count, tasbihPhrases[s.index].target)));
-        writeText(count.current, locDigits(s.count));
-        writeText(total.current, locDigits(s.total));
-      }),
-    [counts],
-  );
-  const s = counts.value;
-  const target = tasbihPhrases[s.index].target;
-  return (
-    <div className="tb-stats">
-      <Stat
-        value={roundsDone(s.count, target)}
-        label={tr('পূর্ণ রাউন্ড', 'Rounds', 'الدورات')}
-        testId="tasbih-rounds"
-        valueRef={rounds}
-      />
-      <Stat
-        value={s.count}
-        label={tr('এই বারে মোট', 'This session', 'هذه المرة')}
-        testId="tasbih-count"
-        valueRef={count}
-      />
-      <Stat
-        value={s.total}
-        label={tr('সবসময়ের মোট', 'All time', 'الإجمالي')}
-        testId="tasbih-total"
-        valueRef={total}
-      />
-    </div>
+const statIds = ['tasbih-rounds', 'tasbih-count', 'tasbih-total'] as const;
+
+/** The three figures of the counts, in the order of `statIds`. */
+function statFigures(s: Selected): string[] {
+  return [roundsDone(s.count, tasbihPhrases[s.index].target), s.count, s.total].map((n) =>
+    locDigits(n),
   );
 }
 
-function Stat({
-  value,
-  label,
-  testId,
-  valueRef,
-}: {
-  value: number;
-  label: string;
-  testId: string;
-  valueRef: RefObject<HTMLSpanElement | null>;
-}) {
-  // the figures sit in a box of fixed size of their own (not a flex item): a new figure lays
-  // out that box alone
+/**
+ * The three figures, drawn like the counter's on one canvas over their boxes; each is the
+ * accessible name of its line, which a screen reader reads.
+ */
+function Stats({ counts }: { counts: Notifier<Selected> }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [slots] = useState(() => statIds.map(newSlot));
+  const drawing = useRef<DrawnCanvas<readonly string[]> | null>(null);
+  const figures = useRef<readonly string[]>([]);
+
+  useLayoutEffect(() => {
+    const lines = slots.map(slotOf);
+    if (!canvas.current || lines.some((l) => !l)) return;
+    const drawn = startFiguresDrawing(canvas.current, lines as FigureSlot[]);
+    drawing.current = drawn;
+    drawn.paint(figures.current);
+    return () => {
+      drawn.stop();
+      drawing.current = null;
+    };
+  }, [slots]);
+  useLookOfPage(drawing);
+
+  const lang = L10n.lang.value;
+  useLayoutEffect(() => {
+    const update = (s: Selected) => {
+      const next = statFigures(s);
+      next.forEach((figure, i) => writeAttribute(slots[i].line.current, 'aria-label', figure));
+      figures.current = next;
+      drawing.current?.paint(next);
+    };
+    update(counts.value);
+    return counts.listen(update);
+  }, [counts, slots, lang]);
+
+  const shown = statFigures(counts.value);
+  const labels = [
+    tr('পূর্ণ রাউন্ড', 'Rounds', 'الدورات'),
+    tr('এই বারে মোট', 'This session', 'هذه المرة'),
+    tr('সবসময়ের মোট', 'All time', 'الإجمالي'),
+  ];
+  // each figure's line sits in a box of fixed size of its own (not a flex item)
   return (
-    <div className="tb-stat">
-      <div className="tb-stat-box">
-        <span className="tb-stat-value" data-testid={testId} ref={valueRef}>
-          {locDigits(value)}
-        </span>
-        <span className="tb-stat-label">{label}</span>
-      </div>
+    <div className="tb-stats">
+      {statIds.map((id, i) => (
+        <div className="tb-stat" key={id}>
+          <div className="tb-stat-box">
+            <FigureLine
+              place={slots[i]}
+              className="tb-stat-value"
+              role="img"
+              aria-label={shown[i]}
+              data-testid={id}
+            />
+            <span className="tb-stat-label">{labels[i]}</span>
+          </div>
+        </div>
+      ))}
+      <canvas className="tb-figures" ref={canvas} aria-hidden="true" />
     </div>
   );
 }
