@@ -84,6 +84,21 @@ describe('the countdown', () => {
     }
   });
 
+  it("on a phone set to Chicago's time with Dhaka saved, counts to the iftar still to come", () => {
+    // Dhaka's day runs from 17:00 one day to 08:00 the next in Chicago: at 02:00 on 3 March
+    // (14:00 in Dhaka), Dhaka's iftar of the 3rd is four hours away, its next Fajr fifteen.
+    process.env.TZ = 'America/Chicago';
+    const now = new Date(Date.UTC(2026, 2, 3, 8));
+    const iftar = PrayerService.timesFor(dhaka, new Date(2026, 2, 2)).iftar;
+    expect(iftar.getTime() - now.getTime()).toBeGreaterThan(3 * 3600_000);
+    expect(new RamadanDay(dhaka, now).countdown(now)).toEqual({ kind: 'iftar', target: iftar });
+    // and from that iftar on, to the Fajr after it
+    const later = new Date(iftar.getTime() + 1000);
+    const { kind, target } = new RamadanDay(dhaka, later).countdown(later);
+    expect(kind).toBe('suhoor');
+    expect(target.getTime() - later.getTime()).toBeLessThan(12 * 3600_000);
+  });
+
   it('after Maghrib on the evening before the clocks go forward, counts to the next day', () => {
     process.env.TZ = 'America/New_York';
     const late = new Date(2026, 2, 7, 23, 30);

@@ -59,6 +59,7 @@ export class RamadanDay {
   private _rows: TimetableRow[] | undefined;
   private _today: DayTimes | undefined;
   private _tomorrowFajr: Date | undefined;
+  private _yesterdayIftar: Date | undefined;
 
   constructor(
     readonly location: UserLocation,
@@ -94,11 +95,27 @@ export class RamadanDay {
     ).sehriEnd);
   }
 
+  /**
+   * Maghrib of the calendar day before, asked for only before today's suhoor ends. On a phone
+   * whose clock is set far from the place's own zone, the place's day is split over two of the
+   * phone's days, and the iftar of the day before can still be to come.
+   */
+  get yesterdayIftar(): Date {
+    return (this._yesterdayIftar ??= PrayerService.timesFor(
+      this.location,
+      addCalendarDays(this.now, -1),
+    ).iftar);
+  }
+
   /** What the countdown counts to at `now` (a moment of this plan's day). */
   countdown(now: Date): { kind: CountdownKind; target: Date } {
     const t = now.getTime();
     const today = this.today;
-    if (t < today.sehriEnd.getTime()) return { kind: 'suhoor', target: today.sehriEnd };
+    if (t < today.sehriEnd.getTime()) {
+      const before = this.yesterdayIftar;
+      if (t < before.getTime()) return { kind: 'iftar', target: before };
+      return { kind: 'suhoor', target: today.sehriEnd };
+    }
     if (t < today.iftar.getTime()) return { kind: 'iftar', target: today.iftar };
     return { kind: 'tomorrowSuhoor', target: this.tomorrowFajr };
   }
