@@ -84,7 +84,8 @@ describe('the Prayer tab', () => {
   });
 
   it('after Isha counts down to tomorrow’s Fajr, past midnight with no prayer marked', async () => {
-    const app = await openDhaka('2026-01-15T23:59:55+06:00');
+    // minutes before the moment looked at, so that a slow start still finds it ahead
+    const app = await openDhaka('2026-01-15T23:55:00+06:00');
     const { page } = app;
     await page.clock.pauseAt(new Date('2026-01-15T23:59:58+06:00'));
     await page.clock.runFor(1000);

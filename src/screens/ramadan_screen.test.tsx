@@ -81,6 +81,15 @@ describe('RamadanScreen', () => {
     expect(q('ramadan-heading')!.textContent).toBe('Upcoming Ramadan timetable (2026)');
   });
 
+  it('asks for no position while hidden, and once when first shown', async () => {
+    await render(false);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(provider.calls.current).toBe(0);
+    await render(true);
+    await until(() => q('ramadan-content') !== null);
+    expect(provider.calls.current).toBe(1);
+  });
+
   it('picks up a place saved while it was hidden', async () => {
     provider.permission = 'deniedForever';
     await render(true);

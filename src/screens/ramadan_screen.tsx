@@ -45,7 +45,9 @@ export default function RamadanScreen({
   const [seen, setSeen] = useState(active);
   if (active && !seen) setSeen(true);
 
+  // A tab still hidden asks for no position: it is asked for the first time the tab is shown.
   useEffect(() => {
+    if (!seen) return;
     shown.current = true;
     void LocationService.instance
       .getLocation()
@@ -58,7 +60,7 @@ export default function RamadanScreen({
     return () => {
       shown.current = false;
     };
-  }, []);
+  }, [seen]);
 
   // A place found later on the Prayer tab is saved there; it shows when this tab comes back.
   const wasActive = useRef(active);
