@@ -207,7 +207,8 @@ describe('the azan in the browser', () => {
     app = await openApp({
       lang: 'en',
       geolocation: places.dhaka,
-      clock: '2026-01-15T12:08:30+06:00',
+      // minutes before Dhuhr at 12:09, so that a slow start still finds it ahead
+      clock: '2026-01-15T12:05:00+06:00',
     });
     const { page, context } = app;
     await context.addInitScript(recordNotifications);
@@ -217,7 +218,8 @@ describe('the azan in the browser', () => {
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('falakin_web_azans') ?? ''))
       .toContain('dhuhr');
-    await page.clock.fastForward(40_000);
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.fastForward(Date.parse('2026-01-15T12:09:10+06:00') - now);
     await page.getByTestId('azan-page').waitFor();
     expect(await page.evaluate(() => (window as unknown as { __shown: string[] }).__shown)).toEqual(
       ['Time for Dhuhr / Allahu Akbar — get ready for prayer'],
