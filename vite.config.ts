@@ -7,6 +7,7 @@ import { configDefaults, type ConfigKey } from './src/config_defaults.ts';
 import { ionicReactOriginal, splitBarrels } from './tools/vite_split_barrels.ts';
 import { quranText } from './tools/vite_quran_text.ts';
 import { offlineWorker } from './tools/vite_offline.ts';
+import { earlyPreload } from './tools/vite_early_preload.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -101,6 +102,7 @@ export default defineConfig(({ mode, command }) => ({
     ionicPureWrappers(),
     quranText(),
     react(),
+    earlyPreload(),
     contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_'), command === 'serve'),
     offlineWorker(),
     compileFirstChunkEagerly(),
