@@ -98,9 +98,9 @@ describe('the reminders screen', () => {
   });
 
   it('says so when the browser refuses notifications, instead of "Saved ✓"', async () => {
-    app = await openApp({ lang: 'en', prefs: saved, clock: '2026-03-06T10:00:00+06:00' });
-    // as on a phone's browser: the notification constructor is not there to call
-    await app.context.addInitScript(() => {
+    // as on a phone's browser: the notification constructor is not there to call, from the
+    // first load on
+    const refuseNotifications = () => {
       class Refused {
         static permission = 'default';
         static requestPermission = () => Promise.resolve('default');
@@ -109,6 +109,12 @@ describe('the reminders screen', () => {
         }
       }
       Object.defineProperty(window, 'Notification', { value: Refused, configurable: true });
+    };
+    app = await openApp({
+      lang: 'en',
+      prefs: saved,
+      clock: '2026-03-06T10:00:00+06:00',
+      initScripts: [refuseNotifications],
     });
     const { page } = app;
     const refused = 'Reminders could not be set — the device refused the notifications';
@@ -116,7 +122,6 @@ describe('the reminders screen', () => {
       page
         .locator('ion-toast')
         .evaluateAll((els) => els.map((e) => (e as HTMLIonToastElement).message));
-    await page.reload();
     // the Prayer tab's own run says so first
     await expect.poll(toasts).toContain(refused);
     await openReminders(page, 'Reminders');
