@@ -20,10 +20,12 @@ interface Barrels {
 
 // IonIcon comes from the copy too: its wrapper reads no context, and the first screen draws
 // its icons as masks (widgets/mask_icon.tsx), so the icon runtime loads with the first
-// screen that needs it. So do the list's item and its swipe option, which the first screen
-// does not draw: their wrappers read the router's context only for `routerLink`, which the
-// app does not use (it pushes pages through `appNavigator`).
+// screen that needs it. So do the list's item, its swipe option and the button, which the
+// first screen draws as plain elements or not at all: their wrappers read the router's
+// context only for `routerLink`, which the app does not use (it pushes pages through
+// `appNavigator`).
 const overlays = new Set([
+  'IonButton',
   'IonIcon',
   'IonItem',
   'IonItemOption',
@@ -40,6 +42,7 @@ const overlays = new Set([
 // The custom elements that only the copy defines; every other one only the original does, so
 // that each element's code is imported by one module and lands in one chunk.
 const copyElements = new Set([
+  'ion-button',
   'ion-item',
   'ion-item-option',
   'ion-modal',
@@ -101,7 +104,7 @@ function readBarrels(): Barrels {
   const ionicReact = readFileSync(require.resolve('@ionic/react'), 'utf8');
   const imports = new Map<string, string>();
   for (const m of ionicReact.matchAll(
-    /^import \{ (\w+) as (\w+\$\w+), defineCustomElement as (defineCustomElement\$\w+) \} from '([^']+)';$/gm,
+    /^import \{ (\w+) as (\w+\$\w+), defineCustomElement as (defineCustomElement\$[\w$]+) \} from '([^']+)';$/gm,
   )) {
     imports.set(m[2], m[0]);
   }

@@ -102,7 +102,7 @@ describe('HomeScreen', () => {
     expect(q('exact-warning')!.textContent).toContain('আযান ঠিক সময়ে বাজানোর অনুমতি দিন');
     const asked = requests().length;
     plugin.exact = true;
-    await act(async () => q('exact-warning')!.querySelector('ion-button')!.click());
+    await act(async () => q('exact-allow')!.click());
     await until(() => q('exact-warning') === null && rows().length === 6);
     expect(requests().length).toBeGreaterThan(asked);
   });

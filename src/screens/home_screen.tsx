@@ -1,7 +1,7 @@
 // The Prayer tab: where the user is, today's dates, the next prayer with a live countdown,
 // the six times with their azan switches, the method, the daily card and the azan test.
 // Every load also asks for the location and rebuilds the alarm plan.
-import { IonButton, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
+import type { RefresherCustomEvent } from '@ionic/react';
 import {
   locateOutline,
   locationSharp,
@@ -35,7 +35,7 @@ import type { UserLocation } from '../services/user_location';
 import { useSnackBar } from '../widgets/snack_bar';
 import { AfterFirstFrame, markFirstScreenShown } from '../widgets/after_first_frame';
 import { MaskIcon } from '../widgets/mask_icon';
-import { BarButton, Switch } from '../widgets/plain_controls';
+import { BarButton, Spinner, Switch, TextButton } from '../widgets/plain_controls';
 import { dayKey, useClockValue, useTickingClock, type Clock } from '../widgets/ticking_clock';
 import { TabPage } from './tab_page';
 import { Countdown } from './home_countdown';
@@ -231,7 +231,7 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
       </AfterFirstFrame>
       {loading ? (
         <div className="home-loading" data-testid="home-loading">
-          <IonSpinner name="circular" />
+          <Spinner />
         </div>
       ) : loc ? (
         <HomeContent
@@ -265,19 +265,17 @@ function NoLocation({ onRetry }: { onRetry: () => Promise<void> }) {
             'تعذّر تحديد الموقع.\nفعّل GPS واسمح بإذن الموقع.',
           )}
         </p>
-        <IonButton className="home-button" data-testid="retry" onClick={() => void onRetry()}>
-          <MaskIcon slot="start" icon={refreshOutline} />
+        <TextButton icon={refreshOutline} testId="retry" onClick={() => void onRetry()}>
           {tr('আবার চেষ্টা করুন', 'Try again', 'حاول مرة أخرى')}
-        </IonButton>
-        <IonButton
-          className="home-button"
+        </TextButton>
+        <TextButton
+          icon={searchOutline}
           fill="outline"
-          data-testid="choose-city"
+          testId="choose-city"
           onClick={() => setPicking(true)}
         >
-          <MaskIcon slot="start" icon={searchOutline} />
           {tr('শহর বেছে নিন', 'Choose city', 'اختر المدينة')}
-        </IonButton>
+        </TextButton>
       </div>
       {picking !== null && (
         <Suspense fallback={null}>
@@ -393,15 +391,9 @@ function HomeContent({
       {/* below the fold: drawn once the rows are up */}
       <AfterFirstFrame>
         <div className="home-test">
-          <IonButton
-            className="home-button"
-            fill="outline"
-            data-testid="test-azan"
-            onClick={onTestAzan}
-          >
-            <MaskIcon slot="start" icon={playOutline} />
+          <TextButton icon={playOutline} fill="outline" testId="test-azan" onClick={onTestAzan}>
             {tr('আযান পরীক্ষা করুন', 'Test Azan', 'تجربة الأذان')}
-          </IonButton>
+          </TextButton>
         </div>
       </AfterFirstFrame>
     </div>
@@ -424,9 +416,9 @@ function ExactWarning({ onAllow }: { onAllow: () => Promise<void> }) {
           )}
         </div>
       </div>
-      <IonButton className="home-button" size="small" onClick={() => void onAllow()}>
+      <TextButton size="small" testId="exact-allow" onClick={() => void onAllow()}>
         {tr('অনুমতি', 'Allow', 'السماح')}
-      </IonButton>
+      </TextButton>
     </div>
   );
 }

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, useState } from 'react';
 import { mountScreen, type MountedScreen } from '../screens/screen_testing';
-import { Switch } from './plain_controls';
+import { refreshOutline } from 'ionicons/icons';
+import { Switch, TextButton } from './plain_controls';
 
 let screen: MountedScreen | undefined;
 afterEach(async () => {
@@ -59,6 +60,38 @@ describe('the switch', () => {
       const [off, on] = [handleX(screen.q('off')!), handleX(screen.q('on')!)];
       // the 20 px handle on a 36 px track: at one end or the other
       expect(dir === 'ltr' ? [off, on] : [on, off]).toEqual([0, 16]);
+      await screen.unmount();
+      screen = undefined;
+    }
+  });
+});
+
+describe('the button with words', () => {
+  it('is named by its words alone, its icon before them in either direction', async () => {
+    for (const dir of ['ltr', 'rtl']) {
+      let taps = 0;
+      screen = await mountScreen(
+        <div dir={dir}>
+          <TextButton icon={refreshOutline} testId="b" onClick={() => taps++}>
+            Try again
+          </TextButton>
+        </div>,
+      );
+      const button = screen.q('b')!;
+      expect([button.tagName, button.getAttribute('type'), button.textContent]).toEqual([
+        'BUTTON',
+        'button',
+        'Try again',
+      ]);
+      const icon = button.querySelector('svg')!;
+      expect(icon.getAttribute('aria-hidden')).toBe('true');
+      const [iconBox, box] = [icon.getBoundingClientRect(), button.getBoundingClientRect()];
+      const fromStart = dir === 'ltr' ? iconBox.left - box.left : box.right - iconBox.right;
+      expect(fromStart).toBeLessThan(box.width / 3);
+      // Ionic's Material height
+      expect(box.height).toBe(36);
+      await act(async () => button.click());
+      expect(taps).toBe(1);
       await screen.unmount();
       screen = undefined;
     }

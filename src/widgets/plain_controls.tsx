@@ -1,8 +1,8 @@
 // The first screen's controls drawn as plain elements in the look of Ionic's Material ones:
-// an on/off switch and an icon button for the title bar. The Prayer tab draws them on every
-// start, before the rest of the app is loaded, and a plain element costs a fraction of a
-// component with its own runtime. The other screens keep Ionic's.
-import { memo } from 'react';
+// an on/off switch, an icon button for the title bar, a button with words and the spinner.
+// The Prayer tab draws them on every start, before the rest of the app is loaded, and a plain
+// element costs a fraction of a component with its own runtime. The other screens keep Ionic's.
+import { memo, type ReactNode } from 'react';
 import { MaskIcon } from './mask_icon';
 import './plain_controls.css';
 
@@ -54,5 +54,47 @@ export function BarButton({ icon, label, onClick, testId }: BarButtonProps) {
     >
       <MaskIcon icon={icon} aria-hidden="true" />
     </button>
+  );
+}
+
+export interface TextButtonProps {
+  children: ReactNode;
+  /** An icon before the words. */
+  icon?: string;
+  /** Filled in the accent colour, or only outlined in it. */
+  fill?: 'solid' | 'outline';
+  size?: 'default' | 'small';
+  onClick(): void;
+  testId?: string;
+}
+
+/** A button with words, as Ionic draws one in Material. */
+export function TextButton({
+  children,
+  icon,
+  fill = 'solid',
+  size = 'default',
+  onClick,
+  testId,
+}: TextButtonProps) {
+  return (
+    <button
+      type="button"
+      className={`plain-text-button plain-text-button-${fill} plain-text-button-${size}`}
+      data-testid={testId}
+      onClick={onClick}
+    >
+      {icon && <MaskIcon icon={icon} className="plain-text-button-icon" aria-hidden="true" />}
+      {children}
+    </button>
+  );
+}
+
+/** Ionic's circular spinner in Material: a turning arc that grows and shrinks. */
+export function Spinner() {
+  return (
+    <svg className="plain-spinner" viewBox="24 24 48 48" aria-hidden="true">
+      <circle cx="48" cy="48" r="20" />
+    </svg>
   );
 }
