@@ -3,11 +3,16 @@
 // and the shell below it is what the user sees.
 import { IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
+import { defineCustomElement as defineRouterOutlet } from '@ionic/core/components/ion-router-outlet.js';
 import { Suspense, useCallback, useEffect, useRef } from 'react';
 import { Route, useLocation, useNavigationType } from 'react-router-dom';
 import { Capacitor } from '@capacitor/core';
 import { appNavigator, PageStack } from './navigation';
 import { pages } from './screens/routes';
+
+// The outlet's element and its page transitions load with this layer, not with the first
+// screen: the build leaves its definition to this module.
+defineRouterOutlet();
 
 export default function RouterLayer() {
   return (

@@ -84,11 +84,16 @@ const unusedElements = new Set([
   'ion-back-button',
 ]);
 
+// Elements whose wrappers sit in the original module with the router's context, but which
+// only a part loaded after the first screen draws: that part defines the element itself
+// (the router outlet, with its page transitions, in router_layer.tsx).
+const laterElements = new Set(['ion-router-outlet']);
+
 /** The original Ionic React module, without the elements its copy has taken over. */
 export function ionicReactOriginal(code: string): string {
   return withoutElements(
     markIonicWrappersPure(code),
-    (tag) => !copyElements.has(tag) && !unusedElements.has(tag),
+    (tag) => !copyElements.has(tag) && !unusedElements.has(tag) && !laterElements.has(tag),
   );
 }
 
