@@ -113,6 +113,9 @@ export default defineConfig(({ mode, command }) => ({
   },
   build: {
     target: 'es2022',
+    // The Android WebView and the browsers the web edition serves all preload modules
+    // themselves; the polyfill would only cost the first start a check and an observer.
+    modulePreload: { polyfill: false },
     sourcemap: false,
     rolldownOptions: {
       treeshake: {
