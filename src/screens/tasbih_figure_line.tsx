@@ -1,7 +1,15 @@
 // The lines the tasbih's figures are drawn over, and what keeps their drawings true to the page.
-import { createRef, useEffect, useRef, type HTMLAttributes, type RefObject } from 'react';
+import {
+  createRef,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type HTMLAttributes,
+  type RefObject,
+} from 'react';
 import { L10n, locDigits } from '../l10n';
 import { useIsDark } from '../theme';
+import type { DrawnCanvas } from './drawn_canvas';
 import type { FigureSlot } from './tasbih_drawing';
 
 export interface Slot {
@@ -42,4 +50,29 @@ export function useLookOfPage(drawing: { current: { relook(): void } | null }) {
     shown.current = page;
     drawing.current?.relook();
   }, [page, drawing]);
+}
+
+/**
+ * A canvas's drawing, started once for the canvas's life (a canvas is handed to a worker only
+ * once) and painted at once with the latest picture; its look is read again when the theme or
+ * the language changes. `start` gives nothing while the page's parts are not there.
+ */
+export function useDrawing<V>(
+  start: () => DrawnCanvas<V> | undefined,
+  latest: { readonly current: V },
+): { readonly current: DrawnCanvas<V> | null } {
+  const drawing = useRef<DrawnCanvas<V> | null>(null);
+  const first = useRef({ start, latest });
+  useLayoutEffect(() => {
+    const drawn = first.current.start();
+    if (!drawn) return;
+    drawing.current = drawn;
+    drawn.paint(first.current.latest.current);
+    return () => {
+      drawn.stop();
+      drawing.current = null;
+    };
+  }, []);
+  useLookOfPage(drawing);
+  return drawing;
 }

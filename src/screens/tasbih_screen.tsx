@@ -21,14 +21,13 @@ import {
   vibrateOn,
   type TasbihCounts,
 } from './tasbih_counter';
-import type { DrawnCanvas } from './drawn_canvas';
 import {
   startCounterDrawing,
   startFiguresDrawing,
   type CounterPicture,
   type FigureSlot,
 } from './tasbih_drawing';
-import { FigureLine, newSlot, slotOf, useLookOfPage } from './tasbih_figure_line';
+import { FigureLine, newSlot, slotOf, useDrawing } from './tasbih_figure_line';
 import './devotions.css';
 import './tasbih.css';
 
@@ -236,26 +235,19 @@ function Counter({ counts, onTap }: { counts: Notifier<Selected>; onTap: () => v
   const canvas = useRef<HTMLCanvasElement>(null);
   const disk = useRef<HTMLSpanElement>(null);
   const [slot] = useState(newSlot);
-  const drawing = useRef<DrawnCanvas<CounterPicture> | null>(null);
   const picture = useRef<CounterPicture>({ figure: '', fraction: 0, pressed: false });
-  const show = useCallback((next: Partial<CounterPicture>) => {
-    picture.current = { ...picture.current, ...next };
-    drawing.current?.paint(picture.current);
-  }, []);
-
-  // one drawing for the canvas's life: a canvas is handed to a worker only once
-  useLayoutEffect(() => {
+  const drawing = useDrawing(() => {
     const figure = slotOf(slot);
-    if (!canvas.current || !disk.current || !figure) return;
-    const drawn = startCounterDrawing(canvas.current, disk.current, figure);
-    drawing.current = drawn;
-    drawn.paint(picture.current);
-    return () => {
-      drawn.stop();
-      drawing.current = null;
-    };
-  }, [slot]);
-  useLookOfPage(drawing);
+    if (!canvas.current || !disk.current || !figure) return undefined;
+    return startCounterDrawing(canvas.current, disk.current, figure);
+  }, picture);
+  const show = useCallback(
+    (next: Partial<CounterPicture>) => {
+      picture.current = { ...picture.current, ...next };
+      drawing.current?.paint(picture.current);
+    },
+    [drawing],
+  );
 
   const lang = L10n.lang.value;
   useLayoutEffect(() => {
@@ -316,21 +308,12 @@ function statFigures(s: Selected): string[] {
 function Stats({ counts }: { counts: Notifier<Selected> }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [slots] = useState(() => statIds.map(newSlot));
-  const drawing = useRef<DrawnCanvas<readonly string[]> | null>(null);
   const figures = useRef<readonly string[]>([]);
-
-  useLayoutEffect(() => {
+  const drawing = useDrawing(() => {
     const lines = slots.map(slotOf);
-    if (!canvas.current || lines.some((l) => !l)) return;
-    const drawn = startFiguresDrawing(canvas.current, lines as FigureSlot[]);
-    drawing.current = drawn;
-    drawn.paint(figures.current);
-    return () => {
-      drawn.stop();
-      drawing.current = null;
-    };
-  }, [slots]);
-  useLookOfPage(drawing);
+    if (!canvas.current || lines.some((l) => !l)) return undefined;
+    return startFiguresDrawing(canvas.current, lines as FigureSlot[]);
+  }, figures);
 
   const lang = L10n.lang.value;
   useLayoutEffect(() => {
@@ -342,7 +325,7 @@ function Stats({ counts }: { counts: Notifier<Selected> }) {
     };
     update(counts.value);
     return counts.listen(update);
-  }, [counts, slots, lang]);
+  }, [counts, slots, drawing, lang]);
 
   const shown = statFigures(counts.value);
   const labels = [
