@@ -2,6 +2,7 @@
 // user offsets, the azan switches and the view without a location.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './axe';
 import { openApp, places, pref, silentAudio, storedPref, type AppOptions } from './harness';
 
 // Thursday 15 January 2026 in Dhaka (UTC+6), Karachi method with Hanafi Asr.
@@ -142,6 +143,10 @@ describe('the Prayer tab', () => {
     expect(await page.getByTestId('prayer-row').count()).toBe(0);
     await view.getByTestId('daily-card').waitFor();
     expect(await view.getByTestId('daily-card').count()).toBe(1);
+    // its two buttons are named by their words and read well
+    expect(await page.getByRole('button', { name: 'আবার চেষ্টা করুন' }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: 'শহর বেছে নিন' }).count()).toBe(1);
+    await expectAccessible(page);
     // trying again with the permission still refused ends in the same view
     await page.getByTestId('retry').click();
     await view.waitFor();
