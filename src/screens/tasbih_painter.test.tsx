@@ -57,16 +57,19 @@ describe('the tasbih figures', () => {
     // digits the strip does not hold are left out
     paint(['1২', '٣x1']);
     // the first figure, 20 device pixels wide, about x = 40; its top 8 above the baseline at 24
-    expect(pixel(canvas, 31, 20)).toEqual(red);
-    expect(pixel(canvas, 39, 20)).toEqual(red);
-    expect(pixel(canvas, 41, 20)).toEqual(green);
-    expect(pixel(canvas, 49, 20)).toEqual(green);
-    expect(pixel(canvas, 29, 20)).toEqual(clear);
-    expect(pixel(canvas, 51, 20)).toEqual(clear);
-    expect(pixel(canvas, 35, 15)).toEqual(clear);
-    expect(pixel(canvas, 35, 16)).toEqual(red);
-    expect(pixel(canvas, 35, 25)).toEqual(red);
-    expect(pixel(canvas, 35, 26)).toEqual(clear);
+    const first = [
+      [31, 20, red],
+      [39, 20, red],
+      [41, 20, green],
+      [49, 20, green],
+      [29, 20, clear],
+      [51, 20, clear],
+      [35, 15, clear],
+      [35, 16, red],
+      [35, 25, red],
+      [35, 26, clear],
+    ] as const;
+    for (const [x, y, colour] of first) expect([x, y, pixel(canvas, x, y)]).toEqual([x, y, colour]);
     // the second, about x = 140
     expect(pixel(canvas, 135, 20)).toEqual(blue);
     expect(pixel(canvas, 145, 20)).toEqual(red);
