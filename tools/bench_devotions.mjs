@@ -158,6 +158,8 @@ function benchAdhkarTap(tools) {
     '/adhkar',
     'One tap on an adhkar counter, main-thread time to the new count',
     async (page) => {
+      // the screen opens on the tab of the hour; the morning one holds the counter at any hour
+      await page.getByTestId('adhkar-tab-0').click({ timeout: 30_000 });
       await card(page).waitFor({ timeout: 30_000 });
       await card(page).evaluate((el) => el.scrollIntoView({ block: 'center' }));
       return card(page).locator('.dk-arabic');
