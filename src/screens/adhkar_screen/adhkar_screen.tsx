@@ -34,7 +34,7 @@ import { MaskIcon } from '../../widgets/mask_icon';
 import { loadQuranFont } from '../quran_font';
 import { surahPath } from '../paths';
 import { afterPaint } from '../after_paint';
-import { DhikrCard } from './dhikr_card';
+import { DhikrCard, type CountChange } from './dhikr_card';
 import {
   counterKey,
   countOne,
@@ -69,15 +69,18 @@ export function AdhkarScreen({ now = deviceClock }: AdhkarScreenProps) {
   const [tab, setTab] = useState<AdhkarTab>(() => tabForHour(now().getHours()));
   const [ready, setReady] = useState(false);
   // Told of every count; the page frame and its tabs do not render for it.
-  const [changes] = useState(() => new Notifier(0));
+  const [changes] = useState(() => new Notifier<CountChange>({ seq: 0 }));
   const [presentAlert] = useIonAlert();
   const shown = useRef(true);
   const tabRef = useRef(tab);
   tabRef.current = tab;
 
-  const rebuild = useCallback(() => {
-    if (shown.current) changes.value++;
-  }, [changes]);
+  const rebuild = useCallback(
+    (id?: string) => {
+      if (shown.current) changes.value = { seq: changes.value.seq + 1, id };
+    },
+    [changes],
+  );
 
   useEffect(() => {
     shown.current = true;
@@ -126,7 +129,7 @@ export function AdhkarScreen({ now = deviceClock }: AdhkarScreenProps) {
         if (e.detail.role !== 'confirm') return;
         void resetTab(prefs(), today, shownTab)
           .catch(() => undefined)
-          .then(rebuild);
+          .then(() => rebuild());
       },
     });
   };
@@ -191,8 +194,8 @@ export function AdhkarScreen({ now = deviceClock }: AdhkarScreenProps) {
 interface AdhkarListProps {
   tab: AdhkarTab;
   today: string;
-  changes: Notifier<number>;
-  rebuild: () => void;
+  changes: Notifier<CountChange>;
+  rebuild: (id?: string) => void;
 }
 
 function AdhkarList({ tab, today, changes, rebuild }: AdhkarListProps) {
@@ -214,7 +217,7 @@ function AdhkarList({ tab, today, changes, rebuild }: AdhkarListProps) {
     (d: Dhikr2) => {
       const result = countOne(prefs(), today, tab, d);
       if (!result) return;
-      rebuild();
+      rebuild(d.id);
       afterPaint(
         () =>
           void haptics()
@@ -229,8 +232,8 @@ function AdhkarList({ tab, today, changes, rebuild }: AdhkarListProps) {
   const onReset = useCallback(
     (d: Dhikr2) => {
       const removed = resetOne(prefs(), today, tab, d);
-      rebuild();
-      void removed.catch(() => undefined).then(rebuild);
+      rebuild(d.id);
+      void removed.catch(() => undefined).then(() => rebuild(d.id));
     },
     [today, tab, rebuild],
   );

@@ -19,6 +19,12 @@ import {
 
 export const longPressMs = 550;
 
+/** A change of counts on the screen: of one card's (`id`), or of any of them. */
+export interface CountChange {
+  seq: number;
+  id?: string;
+}
+
 export interface DhikrCardProps {
   dhikr: Dhikr2;
   tab: AdhkarTab;
@@ -27,7 +33,7 @@ export interface DhikrCardProps {
   /** The language the texts are in; a change redraws the card. */
   lang: string;
   /** Tells of every change of a count on the screen. */
-  changes: Notifier<number>;
+  changes: Notifier<CountChange>;
   /** The card's count as it stands. */
   countOf(d: Dhikr2): number;
   onTap(d: Dhikr2): void;
@@ -71,10 +77,12 @@ function DhikrCardView({
   const virtue = virtueOf(d);
   const counter = counterLook(d, done);
 
-  // every change, whether or not the card renders for it, is written as it stands
+  // every change of this card's count, whether or not the card renders for it, is written as
+  // it stands
   useLayoutEffect(
     () =>
-      changes.listen(() => {
+      changes.listen(({ id }) => {
+        if (id !== undefined && id !== d.id) return;
         const n = countOf(d);
         const look = counterLook(d, n);
         writeText(figure.current, look.figure);
