@@ -5,6 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { configDefaults, type ConfigKey } from './src/config_defaults.ts';
 import { ionicReactOriginal, splitBarrels } from './tools/vite_split_barrels.ts';
+import { ionicSetupFirst } from './tools/vite_ionic_setup.ts';
 import { quranText } from './tools/vite_quran_text.ts';
 import { offlineWorker } from './tools/vite_offline.ts';
 import { earlyPreload } from './tools/vite_early_preload.ts';
@@ -98,6 +99,7 @@ function compileFirstChunkEagerly(): Plugin {
 
 export default defineConfig(({ mode, command }) => ({
   plugins: [
+    ionicSetupFirst(),
     splitBarrels(),
     ionicPureWrappers(),
     quranText(),

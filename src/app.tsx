@@ -1,6 +1,6 @@
 // The root of the app and the four-tab shell.
-import { IonApp } from '@ionic/react';
 import {
+  createElement,
   lazy,
   Suspense,
   useEffect,
@@ -85,18 +85,20 @@ export function FalakinApp() {
 
   useLayoutEffect(() => applyTheme(dark), [dark]);
 
-  return (
-    <IonApp key={`app_${lang}`}>
-      <MainShell />
-      <AfterFirstFrame now={routerWanted}>
-        <Suspense fallback={null}>
-          <RouterLayer />
-        </Suspense>
-        <Suspense fallback={null}>
-          <AzanLayer />
-        </Suspense>
-      </AfterFirstFrame>
-    </IonApp>
+  // Ionic's root element, drawn before Ionic's code is there: it comes alive where it stands
+  // once the first part that uses Ionic has loaded (ionic_setup.ts).
+  return createElement(
+    'ion-app',
+    { key: `app_${lang}`, className: 'ion-page' },
+    <MainShell />,
+    <AfterFirstFrame now={routerWanted}>
+      <Suspense fallback={null}>
+        <RouterLayer />
+      </Suspense>
+      <Suspense fallback={null}>
+        <AzanLayer />
+      </Suspense>
+    </AfterFirstFrame>,
   );
 }
 

@@ -1,5 +1,4 @@
 // Start-up: the platform, the time zone, the settings, the notification channels, then the app.
-import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -15,7 +14,6 @@ import { startHomeLoadEarly } from './screens/home_load';
 
 void startUp({
   bindPlatform: () => {
-    setupIonicReact({ mode: 'md' });
     setPrefs(new PrefStore(devicePrefBackend()));
     bindDevicePlatform();
   },

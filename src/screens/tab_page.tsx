@@ -1,8 +1,9 @@
 // A tab of the shell: its own title bar and content, living beside the other tabs. The title
 // bar is drawn as Ionic's Material toolbar looks, without its components: the Prayer tab's
-// bar is part of every start.
-import { IonContent } from '@ionic/react';
-import type { ReactNode } from 'react';
+// bar is part of every start. The content is Ionic's <ion-content>, drawn as a plain element
+// until Ionic's code defines it right after the first frame (ionic_setup.ts); styles.css
+// gives it the same place and look meanwhile.
+import { createElement, type ReactNode } from 'react';
 
 export interface TabPageProps {
   title: string;
@@ -23,7 +24,7 @@ export function TabPage({ title, actions, children, headerExtra, testId }: TabPa
         </div>
         {headerExtra}
       </header>
-      <IonContent>{children}</IonContent>
+      {createElement('ion-content', null, children)}
     </div>
   );
 }

@@ -34,9 +34,11 @@ export async function showSnackBar(
   durationMs = 4000,
   options: SnackBarOptions = {},
 ): Promise<void> {
+  // Ionic is set up before its first element (a message may come before any screen that uses it)
   const [{ toastController }, { defineCustomElement }] = await Promise.all([
     import('@ionic/core/components'),
     import('@ionic/core/components/ion-toast.js'),
+    import('../ionic_setup'),
   ]);
   defineCustomElement();
   if (options.queue) {
