@@ -12,7 +12,8 @@ import { startStandInServer } from './stand_in_server.mjs';
 import { buildFloorPage, floorDir } from './floor_page/build.mjs';
 
 const dhaka = { latitude: 23.8103, longitude: 90.4125 };
-const rounds = 7;
+// enough rounds that one slow patch of the machine does not move the medians
+const rounds = 15;
 
 // A returning user: asked for the permissions before, with Dhaka saved from the last start.
 export function plantReturningUser(place) {
