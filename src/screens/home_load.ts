@@ -14,7 +14,10 @@ export const askedPermKey = 'asked_perm';
 
 export interface HomeLoad {
   location: UserLocation | null;
-  /** Set when `location` has its country but not yet its town: the place with its town. */
+  /**
+   * Set when a better answer for the place follows `location`: a new place's town, or the place
+   * a fresh fix finds for a returning user whose saved place was shown first.
+   */
   named?: Promise<UserLocation | null>;
   azanOn: Record<string, boolean>;
   exactOk: boolean;
@@ -33,13 +36,27 @@ export async function runHomeLoad(): Promise<HomeLoad> {
       .setBool(askedPermKey, true, { byApp: true })
       .catch(() => undefined);
   }
-  // The rows need the country (its method), not the town: a new place is named meanwhile.
-  const soon = await (locating ?? LocationService.instance.locateSoon()).catch(() => null);
-  const location = soon?.location ?? null;
-  const named = soon?.named?.then(
-    (r) => r.location,
-    () => location,
-  );
+  const service = LocationService.instance;
+  const saved = locating ? null : service._loadSaved();
+  let location: UserLocation | null;
+  let named: Promise<UserLocation | null> | undefined;
+  if (saved?.country) {
+    // A returning user's saved place has all the rows need: its times show at once, and the
+    // place the fresh fix finds (a phone can take seconds for one) follows them.
+    location = saved;
+    named = service.getLocation().then(
+      (found) => found ?? saved,
+      () => saved,
+    );
+  } else {
+    // The rows need the country (its method), not the town: a new place is named meanwhile.
+    const soon = await (locating ?? service.locateSoon()).catch(() => null);
+    location = soon?.location ?? null;
+    named = soon?.named?.then(
+      (r) => r.location,
+      () => location,
+    );
+  }
   const azanOn: Record<string, boolean> = {};
   if (location) for (const key of azanKeys) azanOn[key] = await ns.isAzanOn(key).catch(() => true);
   const exactOk = await ns.canScheduleExact().catch(() => false);

@@ -235,6 +235,29 @@ describe('HomeScreen', () => {
     expect(requests()).toHaveLength(0);
   });
 
+  it("shows a returning user's saved place at once, then the place the fresh fix finds", async () => {
+    await prefs().setBool('asked_perm', true);
+    await prefs().setDouble('lat', 22.3569);
+    await prefs().setDouble('lng', 91.7832);
+    await prefs().setString('country', 'BD');
+    await prefs().setString('city', 'Chattogram');
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const position = provider.currentPosition.bind(provider);
+    provider.currentPosition = () => held.then(position);
+    await startHomeLoadEarly().done;
+    await mount();
+    // the first render has the saved place's rows, while the phone is still finding its fix
+    expect(rows()).toHaveLength(6);
+    expect(q('home-location')!.textContent).toContain('Chattogram');
+    expect(azanHost.callsOf('schedule')).toHaveLength(0);
+    answer();
+    await until(() => q('home-location')!.textContent!.includes('Dhaka'));
+    // the alarms are planned once, for the place the fix found
+    await until(() => azanHost.callsOf('schedule').length === 1);
+    expect(provider.calls.current).toBe(1);
+  });
+
   it('joins a start-up load still under way, and runs the next loads afresh', async () => {
     await prefs().setBool('asked_perm', true);
     let answer!: () => void;
