@@ -23,8 +23,12 @@ export interface HomeLoad {
   exactOk: boolean;
 }
 
-/** One load; nothing in it fails, whatever the platform answers. */
-export async function runHomeLoad(): Promise<HomeLoad> {
+/**
+ * One load; nothing in it fails, whatever the platform answers. With `savedFirst` (a load the
+ * user did not ask for) a saved place answers at once; a load the user asks for waits for the
+ * fresh place.
+ */
+export async function runHomeLoad({ savedFirst = false } = {}): Promise<HomeLoad> {
   const ns = NotificationService.instance;
   let locating: Promise<LocatedSoon> | undefined;
   if (prefs().getBool(askedPermKey) !== true) {
@@ -37,7 +41,7 @@ export async function runHomeLoad(): Promise<HomeLoad> {
       .catch(() => undefined);
   }
   const service = LocationService.instance;
-  const saved = locating ? null : service._loadSaved();
+  const saved = savedFirst && !locating ? service._loadSaved() : null;
   let location: UserLocation | null;
   let named: Promise<UserLocation | null> | undefined;
   if (saved?.country) {
@@ -77,7 +81,7 @@ let early: EarlyHomeLoad | undefined;
  */
 export function startHomeLoadEarly(): EarlyHomeLoad {
   LocationService.instance.prepareNaming();
-  const entry: EarlyHomeLoad = { done: runHomeLoad() };
+  const entry: EarlyHomeLoad = { done: runHomeLoad({ savedFirst: true }) };
   void entry.done.then((result) => (entry.result = result));
   early = entry;
   return entry;

@@ -256,6 +256,14 @@ describe('HomeScreen', () => {
     // the alarms are planned once, for the place the fix found
     await until(() => azanHost.callsOf('schedule').length === 1);
     expect(provider.calls.current).toBe(1);
+    // an update the user asks for waits for the fresh place, with the progress indicator
+    let again!: () => void;
+    const later = new Promise<void>((resolve) => (again = resolve));
+    provider.currentPosition = () => later.then(position);
+    await act(async () => q('update-location')!.click());
+    expect(q('home-loading')).not.toBeNull();
+    again();
+    await until(() => rows().length === 6);
   });
 
   it('joins a start-up load still under way, and runs the next loads afresh', async () => {

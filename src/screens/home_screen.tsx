@@ -105,12 +105,18 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
     [showSnack],
   );
 
+  // `savedFirst`: a load the user did not ask for shows the saved place until the fresh one
   const load = useCallback(
-    async (early?: EarlyHomeLoad) => {
+    async (early?: EarlyHomeLoad, savedFirst = false) => {
       const ns = NotificationService.instance;
       if (!early?.result) setLoading(true);
       // Nothing below may leave the screen stuck on its progress indicator.
-      const { location, named, azanOn: on, exactOk: exact } = await (early?.done ?? runHomeLoad());
+      const {
+        location,
+        named,
+        azanOn: on,
+        exactOk: exact,
+      } = await (early?.done ?? runHomeLoad({ savedFirst }));
       // The times show as soon as the place is known; the alarm plan is rebuilt right after.
       if (shown.current) {
         if (location) setAzanOnState(on);
@@ -139,7 +145,7 @@ export function HomeScreen({ now = () => new Date() }: HomeScreenProps) {
   useLayoutEffect(() => {
     shown.current = true;
     const first = firstRef.current;
-    void load(first?.load);
+    void load(first?.load, true);
     if (first) first.load = undefined;
     return () => {
       shown.current = false;
