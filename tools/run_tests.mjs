@@ -65,8 +65,9 @@ for (const [name, cmd, args] of steps) {
   }
 }
 
-const { passed, failed: failedTests } = countResults(reports);
+const { passed, failed: failedTests, failures } = countResults(reports);
 console.log('');
+if (failures.length) console.log(`Failed:\n${failures.map((f) => `  ${f}`).join('\n')}`);
 if (failed.length) console.log(`Failed steps: ${failed.join(', ')}`);
 console.log(`${passed} passed, ${failedTests} failed`);
 process.exit(failed.length ? 1 : 0);
