@@ -14,9 +14,11 @@ import { MemoryNotifications, setNotifications } from '../platform/notifications
 import { MemoryPrefBackend, PrefStore, prefs, setPrefs } from '../platform/prefs';
 import { MemoryWidget, setWidget } from '../platform/widget';
 import { SettingsService } from '../services/settings_service';
+import { LocationService } from '../services/location_service';
+import { NotificationService } from '../services/notification_service';
 import { HomeScreen } from './home_screen';
 import { startHomeLoadEarly, takeEarlyHomeLoad } from './home_load';
-import { until } from '../test_until';
+import { until, waitLimitMs } from '../test_until';
 
 setupIonicReact({ mode: 'md' });
 
@@ -53,6 +55,41 @@ async function unmount() {
   host.remove();
 }
 
+// A load goes on after its screen is gone and plans the alarms for the place it found. Each test
+// waits for what its screens left going, so that no test counts another's azan lists.
+const inFlight = new Set<Promise<unknown>>();
+function tracked<T>(work: Promise<T>): Promise<T> {
+  inFlight.add(work);
+  const done = () => inFlight.delete(work);
+  work.then(done, done);
+  return work;
+}
+const { scheduleAll } = NotificationService.prototype;
+NotificationService.prototype.scheduleAll = function (...args) {
+  return tracked(scheduleAll.apply(this, args));
+};
+const { locate } = LocationService.prototype;
+for (const method of ['getLocation', 'locate', 'locateSoon'] as const) {
+  const ask: (this: LocationService) => Promise<unknown> = LocationService.prototype[method];
+  LocationService.prototype[method] = function (this: LocationService) {
+    const answer = ask.call(this);
+    // the whole request, naming included, not only its first answer
+    void tracked(locate.call(this));
+    return answer;
+  } as never;
+}
+const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+async function settle() {
+  const end = performance.now() + waitLimitMs;
+  while (performance.now() < end) {
+    // a load that has its place asks for the alarm plan a frame later
+    await frame();
+    await frame();
+    if (!inFlight.size) return;
+    await Promise.allSettled([...inFlight]);
+  }
+}
+
 beforeEach(async () => {
   setPrefs(new PrefStore(new MemoryPrefBackend()));
   await SettingsService.instance.load();
@@ -72,6 +109,7 @@ beforeEach(async () => {
 afterEach(async () => {
   takeEarlyHomeLoad();
   await unmount();
+  await settle();
   for (const t of document.querySelectorAll('ion-toast')) t.remove();
   L10n.lang.value = 'bn';
 });
