@@ -29,7 +29,7 @@ import { fmtDate, fmtTime, hijriTodayBn } from '../services/display';
 import { LocationService } from '../services/location_service';
 import { NotificationService } from '../services/notification_service';
 import { azanKeys, scheduleFailureText } from '../services/notification_parts';
-import { PrayerService, type DayTimes, type PrayerItem } from '../services/prayer_service';
+import { PrayerDay, PrayerService, type PrayerItem } from '../services/prayer_service';
 import { SettingsService } from '../services/settings_service';
 import type { UserLocation } from '../services/user_location';
 import { useSnackBar } from '../widgets/snack_bar';
@@ -64,14 +64,6 @@ export function offsetNote(minutes: number | undefined): string {
   if (!minutes) return '';
   const sign = minutes > 0 ? '+' : '\u2212';
   return locDigits(`  (${sign}${Math.abs(minutes)} ${tr('মি.', 'min', 'د')})`);
-}
-
-/** How many of the day's prayers have begun: the current and next prayer change with it. */
-function begun(times: DayTimes, now: Date): number {
-  const t = now.getTime();
-  let n = 0;
-  for (const p of times.prayers) if (p.isPrayer && p.time.getTime() <= t) n++;
-  return n;
 }
 
 export interface HomeScreenProps {
@@ -324,15 +316,14 @@ function HomeContent({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `day` is when to make it again
     [loc, clock, day],
   );
-  const phase = useClockValue(clock, (now) => `${day}#${begun(times, now)}`);
+  // the neighbours' prayers that fall on this day are looked up at most once
+  const prayerDay = useMemo(() => new PrayerDay(loc, times, clock.value), [loc, times, clock]);
+  const phase = useClockValue(clock, (now) => `${day}#${prayerDay.phase(now)}`);
   // from the rows' own list: the day's times are calculated once
   const { current, next } = useMemo(
-    () => ({
-      current: PrayerService.currentIn(times, clock.value),
-      next: PrayerService.nextAfter(loc, times, clock.value),
-    }),
+    () => prayerDay.currentAndNext(clock.value),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `phase` is when to look again
-    [loc, times, clock, phase],
+    [prayerDay, clock, phase],
   );
   const dates = useMemo(
     () => ({ hijri: hijriTodayBn(clock.value), gregorian: fmtDate(clock.value) }),

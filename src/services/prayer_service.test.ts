@@ -13,6 +13,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { L10n } from '../l10n';
 import { MemoryPrefBackend, PrefStore, prefs, setPrefs } from '../platform/prefs';
 import {
+  PrayerDay,
   PrayerService,
   calcKeys,
   countryMethods,
@@ -255,6 +256,49 @@ describe('current and next prayer', () => {
     SettingsService.prayerOffsets = { asr: 10 };
     expect(PrayerService.currentPrayer(dhaka, at('asr'))?.key).toBe('dhuhr');
     expect(PrayerService.nextPrayer(dhaka, at('asr')).time).toEqual(at('asr', 10 * minute));
+  });
+});
+
+describe('current and next prayer on a phone far from the place', () => {
+  const newYork: UserLocation = { lat: 40.7128, lng: -74.006, country: 'US', city: 'New York' };
+
+  it("with Dhaka saved on a phone on UTC, Dhaka's Fajr before the phone's midnight is current", () =>
+    inZone('UTC', () => {
+      // Dhaka's Fajr of 21 December comes at 23:15 on the 20th by the phone
+      const tomorrow = PrayerService.timesFor(dhaka, new Date(2026, 11, 21));
+      const fajr = tomorrow.timeOf('fajr');
+      expect(fajr.getUTCDate()).toBe(20);
+      const day = (now: Date) => new PrayerDay(dhaka, PrayerService.timesFor(dhaka, now), now);
+      const before = new Date(fajr.getTime() - minute);
+      const after = new Date(fajr.getTime() + 30 * minute);
+      // before it: Isha is current and that Fajr next, still ahead
+      expect(day(before).currentAndNext(before).current?.key).toBe('isha');
+      expect(day(before).currentAndNext(before).next.time).toEqual(fajr);
+      // from it: Fajr is current, and the next prayer is Dhuhr, not a Fajr gone by
+      const { current, next } = day(after).currentAndNext(after);
+      expect(current?.time).toEqual(fajr);
+      expect(next.key).toBe('dhuhr');
+      expect(next.time).toEqual(tomorrow.timeOf('dhuhr'));
+      expect(PrayerService.nextPrayer(dhaka, after).time > after).toBe(true);
+      // the screen looks again the moment that Fajr begins
+      const d = day(before);
+      expect(d.phase(before)).not.toBe(d.phase(after));
+    }));
+
+  it("with New York saved on a phone on Dhaka's time, the evening's prayers after midnight come next", () => {
+    // New York's Asr, Maghrib and Isha of 20 December fall early on the 21st in Dhaka
+    const yesterday = PrayerService.timesFor(newYork, new Date(2026, 11, 20));
+    const asr = yesterday.timeOf('asr');
+    expect(asr.getDate()).toBe(21);
+    const now = new Date(2026, 11, 21, 0, 5);
+    expect(asr > now).toBe(true);
+    const day = new PrayerDay(newYork, PrayerService.timesFor(newYork, now), now);
+    expect(day.currentAndNext(now).next.time).toEqual(asr);
+    const late = new Date(yesterday.timeOf('isha').getTime() + minute);
+    const { current, next } = day.currentAndNext(late);
+    expect(current?.time).toEqual(yesterday.timeOf('isha'));
+    expect(next.key).toBe('fajr');
+    expect(day.phase(now)).not.toBe(day.phase(late));
   });
 });
 

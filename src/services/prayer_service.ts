@@ -147,6 +147,82 @@ function daysAheadOfSun(lng: number, day: Date): number {
   return Math.floor((12 - lng / 15 + offsetHours) / 24);
 }
 
+/**
+ * The prayers that begin on one calendar day of the phone, for the current and the next prayer.
+ * Where the phone keeps a zone far from the place's, the place's day is split over two of the
+ * phone's: the place's Fajr of the next day can begin before the phone's midnight (a place far
+ * east), or its Isha of the day before after it (far west). Before the day's first prayer the
+ * day before's are looked up, after its last the next day's, once each.
+ */
+export class PrayerDay {
+  private before: readonly PrayerItem[] | undefined;
+  private after: readonly PrayerItem[] | undefined;
+  private readonly own: readonly PrayerItem[];
+
+  constructor(
+    private readonly location: UserLocation,
+    /** The rows' list: the times of the calendar day of `date`. */
+    readonly today: DayTimes,
+    private readonly date: Date,
+  ) {
+    this.own = today.prayers.filter((p) => p.isPrayer);
+  }
+
+  /** The prayers that begin on the day, in order, as far as `now` needs them. */
+  private around(now: Date): readonly PrayerItem[] {
+    const first = this.own[0];
+    const last = this.own[this.own.length - 1];
+    if (!first || !last) return this.own;
+    const t = now.getTime();
+    const start = startOfDay(this.date).getTime();
+    const end = addCalendarDays(startOfDay(this.date), 1).getTime();
+    const onThisDay = (p: PrayerItem) =>
+      p.isPrayer && p.time.getTime() >= start && p.time.getTime() < end;
+    if (t < first.time.getTime()) {
+      this.before ??= PrayerService.timesFor(
+        this.location,
+        addCalendarDays(this.date, -1),
+      ).prayers.filter(onThisDay);
+      return [...this.before, ...this.own];
+    }
+    if (t >= last.time.getTime()) {
+      this.after ??= PrayerService.timesFor(
+        this.location,
+        addCalendarDays(this.date, 1),
+      ).prayers.filter(onThisDay);
+      return [...this.own, ...this.after];
+    }
+    return this.own;
+  }
+
+  /**
+   * Changes exactly when the current or the next prayer does: which stretch of the day `now`
+   * is in (before its first prayer, between, after its last) and how many prayers have begun.
+   */
+  phase(now: Date): string {
+    const t = now.getTime();
+    const first = this.own[0];
+    const last = this.own[this.own.length - 1];
+    const stretch =
+      !first || !last ? '' : t < first.time.getTime() ? 'b' : t >= last.time.getTime() ? 'a' : 'd';
+    let n = 0;
+    for (const p of this.around(now)) if (p.time.getTime() <= t) n++;
+    return `${stretch}${n}`;
+  }
+
+  /** The prayer under way (none before the day's first) and the next one. */
+  currentAndNext(now: Date): { current: PrayerItem | null; next: PrayerItem } {
+    const t = now.getTime();
+    let current: PrayerItem | null = null;
+    let next: PrayerItem | undefined;
+    for (const p of this.around(now)) {
+      if (p.time.getTime() <= t) current = p;
+      else next ??= p;
+    }
+    return { current, next: next ?? PrayerService.nextAfter(this.location, this.today, now) };
+  }
+}
+
 export class PrayerService {
   /** The calculator settings for a country, with the user's own method and Asr choice if any. */
   static paramsFor(countryCode: string | null | undefined): CalculationParameters {
@@ -204,7 +280,8 @@ export class PrayerService {
 
   /** The prayer whose time came most recently today; none from midnight until Fajr. */
   static currentPrayer(location: UserLocation, now: Date = new Date()): PrayerItem | null {
-    return PrayerService.currentIn(PrayerService.timesFor(location, now), now);
+    return new PrayerDay(location, PrayerService.timesFor(location, now), now).currentAndNext(now)
+      .current;
   }
 
   /** `currentPrayer` among `today`, the times of the day of `now`. */
@@ -218,17 +295,20 @@ export class PrayerService {
 
   /** The next prayer: today's, or after Isha tomorrow's Fajr with tomorrow's offsets. */
   static nextPrayer(location: UserLocation, now: Date = new Date()): PrayerItem {
-    return PrayerService.nextAfter(location, PrayerService.timesFor(location, now), now);
+    return new PrayerDay(location, PrayerService.timesFor(location, now), now).currentAndNext(now)
+      .next;
   }
 
   /** `nextPrayer` with `today`, the times of the day of `now` at `location`, at hand. */
   static nextAfter(location: UserLocation, today: DayTimes, now: Date): PrayerItem {
-    const next = today.prayers.find((p) => p.isPrayer && p.time.getTime() > now.getTime());
+    const after = (p: PrayerItem) => p.isPrayer && p.time.getTime() > now.getTime();
+    const next = today.prayers.find(after);
     if (next) return next;
     // The next calendar day, not 24 hours on: late on the evening before the clocks go
-    // forward, 24 hours later is already the day after tomorrow.
+    // forward, 24 hours later is already the day after tomorrow. For a place far east of the
+    // phone's zone that day's Fajr can have begun before midnight.
     const tomorrow = PrayerService.timesFor(location, addCalendarDays(now, 1)).prayers;
-    return tomorrow.find((p) => p.isPrayer) ?? tomorrow[0];
+    return tomorrow.find(after) ?? tomorrow.find((p) => p.isPrayer) ?? tomorrow[0];
   }
 
   /** The method in use for a country, as the home screen names it: "Karachi (Hanafi)". */
