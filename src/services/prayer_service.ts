@@ -284,15 +284,6 @@ export class PrayerService {
       .current;
   }
 
-  /** `currentPrayer` among `today`, the times of the day of `now`. */
-  static currentIn(today: DayTimes, now: Date): PrayerItem | null {
-    let current: PrayerItem | null = null;
-    for (const p of today.prayers) {
-      if (p.isPrayer && p.time.getTime() <= now.getTime()) current = p;
-    }
-    return current;
-  }
-
   /** The next prayer: today's, or after Isha tomorrow's Fajr with tomorrow's offsets. */
   static nextPrayer(location: UserLocation, now: Date = new Date()): PrayerItem {
     return new PrayerDay(location, PrayerService.timesFor(location, now), now).currentAndNext(now)
