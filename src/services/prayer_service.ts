@@ -148,78 +148,81 @@ function daysAheadOfSun(lng: number, day: Date): number {
 }
 
 /**
- * The prayers that begin on one calendar day of the phone, for the current and the next prayer.
- * Where the phone keeps a zone far from the place's, the place's day is split over two of the
- * phone's: the place's Fajr of the next day can begin before the phone's midnight (a place far
- * east), or its Isha of the day before after it (far west). Before the day's first prayer the
- * day before's are looked up, after its last the next day's, once each.
+ * The current and the next prayer through one calendar day of the phone. Where the phone keeps
+ * a zone far from the place's, the place's day is split over two of the phone's: the place's
+ * Fajr of the next day can begin before the phone's midnight (a place far east), or its Isha of
+ * the day before after it (far west). Before the day's first prayer the day before's prayers
+ * that begin on the day are looked at too, after its last the next day's; each is looked up
+ * the first time it is needed.
  */
 export class PrayerDay {
-  private before: readonly PrayerItem[] | undefined;
-  private after: readonly PrayerItem[] | undefined;
   private readonly own: readonly PrayerItem[];
+  private withBefore: readonly PrayerItem[] | undefined;
+  private withAfter: readonly PrayerItem[] | undefined;
 
   constructor(
     private readonly location: UserLocation,
     /** The rows' list: the times of the calendar day of `date`. */
-    readonly today: DayTimes,
+    today: DayTimes,
     private readonly date: Date,
   ) {
     this.own = today.prayers.filter((p) => p.isPrayer);
   }
 
-  /** The prayers that begin on the day, in order, as far as `now` needs them. */
-  private around(now: Date): readonly PrayerItem[] {
+  /** Before the day's first prayer, between, or after its last. */
+  private stretch(t: number): 'b' | 'd' | 'a' {
     const first = this.own[0];
     const last = this.own[this.own.length - 1];
-    if (!first || !last) return this.own;
-    const t = now.getTime();
-    const start = startOfDay(this.date).getTime();
-    const end = addCalendarDays(startOfDay(this.date), 1).getTime();
-    const onThisDay = (p: PrayerItem) =>
-      p.isPrayer && p.time.getTime() >= start && p.time.getTime() < end;
-    if (t < first.time.getTime()) {
-      this.before ??= PrayerService.timesFor(
-        this.location,
-        addCalendarDays(this.date, -1),
-      ).prayers.filter(onThisDay);
-      return [...this.before, ...this.own];
+    if (!first || !last || t >= last.time.getTime()) return 'a';
+    return t < first.time.getTime() ? 'b' : 'd';
+  }
+
+  /** The prayers, in order, that the current and next prayer of `stretch` are found among. */
+  private around(stretch: 'b' | 'd' | 'a'): readonly PrayerItem[] {
+    if (stretch === 'b') {
+      if (!this.withBefore) {
+        const start = startOfDay(this.date).getTime();
+        const before = PrayerService.timesFor(this.location, addCalendarDays(this.date, -1));
+        this.withBefore = [
+          ...before.prayers.filter((p) => p.isPrayer && p.time.getTime() >= start),
+          ...this.own,
+        ];
+      }
+      return this.withBefore;
     }
-    if (t >= last.time.getTime()) {
-      this.after ??= PrayerService.timesFor(
-        this.location,
-        addCalendarDays(this.date, 1),
-      ).prayers.filter(onThisDay);
-      return [...this.own, ...this.after];
+    if (stretch === 'a') {
+      if (!this.withAfter) {
+        // The next calendar day, not 24 hours on: late on the evening before the clocks go
+        // forward, 24 hours later is already the day after tomorrow.
+        const after = PrayerService.timesFor(this.location, addCalendarDays(this.date, 1));
+        this.withAfter = [...this.own, ...after.prayers.filter((p) => p.isPrayer)];
+      }
+      return this.withAfter;
     }
     return this.own;
   }
 
-  /**
-   * Changes exactly when the current or the next prayer does: which stretch of the day `now`
-   * is in (before its first prayer, between, after its last) and how many prayers have begun.
-   */
+  /** Changes exactly when the current or the next prayer does. */
   phase(now: Date): string {
     const t = now.getTime();
-    const first = this.own[0];
-    const last = this.own[this.own.length - 1];
-    const stretch =
-      !first || !last ? '' : t < first.time.getTime() ? 'b' : t >= last.time.getTime() ? 'a' : 'd';
+    const stretch = this.stretch(t);
     let n = 0;
-    for (const p of this.around(now)) if (p.time.getTime() <= t) n++;
+    for (const p of this.around(stretch)) if (p.time.getTime() <= t) n++;
     return `${stretch}${n}`;
   }
 
   /** The prayer under way (none before the day's first) and the next one. */
   currentAndNext(now: Date): { current: PrayerItem | null; next: PrayerItem } {
     const t = now.getTime();
+    const prayers = this.around(this.stretch(t));
     let current: PrayerItem | null = null;
     let next: PrayerItem | undefined;
-    for (const p of this.around(now)) {
+    for (const p of prayers) {
       if (p.time.getTime() <= t) current = p;
       else next ??= p;
     }
-    return { current, next: next ?? PrayerService.nextAfter(this.location, this.today, now) };
+    // after the day's last prayer the list runs on to the next day's Isha, still to come
+    return { current, next: next ?? prayers[prayers.length - 1]! };
   }
 }
 
@@ -288,18 +291,6 @@ export class PrayerService {
   static nextPrayer(location: UserLocation, now: Date = new Date()): PrayerItem {
     return new PrayerDay(location, PrayerService.timesFor(location, now), now).currentAndNext(now)
       .next;
-  }
-
-  /** `nextPrayer` with `today`, the times of the day of `now` at `location`, at hand. */
-  static nextAfter(location: UserLocation, today: DayTimes, now: Date): PrayerItem {
-    const after = (p: PrayerItem) => p.isPrayer && p.time.getTime() > now.getTime();
-    const next = today.prayers.find(after);
-    if (next) return next;
-    // The next calendar day, not 24 hours on: late on the evening before the clocks go
-    // forward, 24 hours later is already the day after tomorrow. For a place far east of the
-    // phone's zone that day's Fajr can have begun before midnight.
-    const tomorrow = PrayerService.timesFor(location, addCalendarDays(now, 1)).prayers;
-    return tomorrow.find(after) ?? tomorrow.find((p) => p.isPrayer) ?? tomorrow[0];
   }
 
   /** The method in use for a country, as the home screen names it: "Karachi (Hanafi)". */
