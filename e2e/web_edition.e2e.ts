@@ -152,6 +152,29 @@ describe('the bundled fonts', () => {
   it.each([
     ['bn', 'Noto Sans Bengali', 'ফজর'],
     ['ar', 'Noto Sans Arabic', 'الفجر'],
+  ] as const)("take the machine's own %s face and download none", async (lang, family, fajr) => {
+    app = await openApp({ lang, geolocation: places.dhaka });
+    const { page } = app;
+    const name = page.locator('[data-key="fajr"] .prayer-name');
+    await expect(name.textContent()).resolves.toBe(fajr);
+    // past the first view's extras (the tab icon comes with them), and what text asked for
+    await page.locator('link[rel="icon"]').waitFor({ state: 'attached' });
+    await page.waitForTimeout(500);
+    await page.evaluate(() => document.fonts.ready);
+    const used = await fontsOf(page, '[data-key="fajr"] .prayer-name');
+    expect(used).toEqual([expect.objectContaining({ familyName: family })]);
+    const fonts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((r) => r.name)
+        .filter((url) => /\.woff2?$/.test(url)),
+    );
+    expect(fonts).toEqual([]);
+  });
+
+  it.each([
+    ['bn', 'Noto Sans Bengali', 'ফজর'],
+    ['ar', 'Noto Sans Arabic', 'الفجر'],
   ] as const)('draw %s text where the machine has no font for it', async (lang, family, fajr) => {
     // a browser that sees none of the machine's Bangla or Arabic fonts
     bare ??= await chromium.launch({

@@ -1,12 +1,10 @@
-// What the app does once its first view is up, besides the offline worker (web_extras.ts): it
-// loads the bundled fonts and, in a browser, says which of today's azans were missed while the
-// page was closed.
+// What the browser edition does once its first view is up, besides the offline worker
+// (web_extras.ts): it says which of today's azans were missed while the page was closed.
 import { tr } from './l10n';
 import { fmtTime } from './services/display';
 import { webAzanPlayer } from './platform/azan_player';
 import type { AzanEntry } from './platform/azan_list';
 import { showSnackBar } from './widgets/snack_bar';
-import { addUiFonts } from './ui_fonts';
 
 export function missedAzansText(missed: readonly AzanEntry[]): string {
   const names = missed
@@ -19,9 +17,7 @@ export function missedAzansText(missed: readonly AzanEntry[]): string {
   );
 }
 
-export function afterFirstView({ web }: { web: boolean }): void {
-  addUiFonts();
-  if (!web) return;
+export function afterFirstView(): void {
   const missed = webAzanPlayer().takeMissed();
   if (missed.length) void showSnackBar(missedAzansText(missed), 8000);
 }

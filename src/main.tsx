@@ -4,6 +4,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import './ui_fonts.css';
 import './styles.css';
 import { setPrefs, PrefStore } from './platform/prefs';
 import { devicePrefBackend } from './platform/prefs_device';

@@ -1,5 +1,4 @@
-// The extras of the browser edition: the offline worker, the bundled fonts and the messages of
-// the start. They load once the first view is up, so that the first screen carries none of them;
+// The extras of the browser edition: the offline worker and the messages of the start. They load once the first view is up, so that the first screen carries none of them;
 // the worker's part comes in a chunk of its own, after the others.
 import { Capacitor } from '@capacitor/core';
 import { setWebUpdater } from './platform/web_update';
@@ -33,14 +32,13 @@ export function startWebEdition(): void {
   }
   whenFirstScreenShown(() => {
     const run = () => {
-      if (web) addPageIcon();
+      if (!web) return;
+      addPageIcon();
       void import('./first_view_extras')
-        .then((m) => m.afterFirstView({ web }))
-        // the worker comes even when the fonts' chunk could not be had
+        .then((m) => m.afterFirstView())
+        // the worker comes even when the note's chunk could not be had
         .catch(() => undefined)
-        .then(() => {
-          if (web) void extras().then((m) => m.startWorker());
-        });
+        .then(() => void extras().then((m) => m.startWorker()));
     };
     if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
     else setTimeout(run, 0);
