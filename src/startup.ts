@@ -28,7 +28,7 @@ export async function startUp({
   show,
 }: StartUpSteps): Promise<void> {
   bindPlatform();
-  // the browser's offline worker and updater, and the bundled fonts after the first view
+  // the browser's offline worker, updater and missed-azan note, after the first view
   startWebEdition();
   initTimeZoneWhenAsked(deviceZone);
   await SettingsService.instance.load();

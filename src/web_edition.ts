@@ -1,5 +1,6 @@
-// The extras of the browser edition: the offline worker and the messages of the start. They load once the first view is up, so that the first screen carries none of them;
-// the worker's part comes in a chunk of its own, after the others.
+// The extras of the browser edition: the offline worker and the messages of the start. They
+// load once the first view is up, so that the first screen carries none of them; the worker's
+// part comes in a chunk of its own, after the others.
 import { Capacitor } from '@capacitor/core';
 import { setWebUpdater } from './platform/web_update';
 import { whenFirstScreenShown } from './widgets/after_first_frame';
