@@ -62,11 +62,14 @@ describe('FalakinApp', () => {
     const shell = host.querySelector('[data-testid=main-shell]');
     await act(async () => SettingsService.instance.setThemeMode('dark'));
     expect(document.documentElement.classList.contains('theme-dark')).toBe(true);
-    expect(document.documentElement.style.getPropertyValue('--ion-background-color')).toBe(
-      '#0E1512',
-    );
+    expect(
+      getComputedStyle(document.documentElement).getPropertyValue('--ion-background-color'),
+    ).toBe('#0E1512');
     await act(async () => SettingsService.instance.setThemeMode('light'));
     expect(document.documentElement.classList.contains('theme-dark')).toBe(false);
+    expect(
+      getComputedStyle(document.documentElement).getPropertyValue('--ion-background-color'),
+    ).toBe('#F4F7F5');
     expect(host.querySelector('[data-testid=main-shell]')).toBe(shell);
   });
 });

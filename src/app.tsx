@@ -26,6 +26,7 @@ import { HomeTab } from './screens/tabs';
 import { TabPage } from './screens/tab_page';
 import { MaskIcon } from './widgets/mask_icon';
 import { AfterFirstFrame } from './widgets/after_first_frame';
+import { nameSheetHandles } from './widgets/ionic_labels';
 import { appNavigator } from './navigation';
 import { prefs } from './platform/prefs';
 import { setSnackBarAnchor, showSnackBar } from './widgets/snack_bar';
@@ -64,18 +65,8 @@ export function FalakinApp() {
     shown = true;
     tellIfSettingsUnread();
   }, []);
-  // no sheet is open on the first screen: the names come with the first one
-  useEffect(() => {
-    let stop: (() => void) | undefined;
-    let gone = false;
-    void import('./widgets/ionic_labels').then((m) => {
-      if (!gone) stop = m.nameSheetHandles();
-    });
-    return () => {
-      gone = true;
-      stop?.();
-    };
-  }, []);
+  // every sheet's handle is named in the current language as it opens
+  useEffect(() => nameSheetHandles(), []);
 
   useLayoutEffect(() => {
     const root = document.documentElement;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import schemes from './theme_scheme.json';
 import { generateScheme } from './theme_scheme';
-import { appColorsFor, applyTheme, paletteFor, resolveDark, rgbOf } from './theme';
+import { appColorsFor, paletteFor, resolveDark, rgbOf, themeSheet } from './theme';
 
 describe('theme', () => {
   it('keeps the stored Material 3 colours equal to what the seed generates', () => {
@@ -49,23 +49,25 @@ describe('theme', () => {
   });
 
   it("gives Ionic's greys the dark theme's own colours, and leaves them to Ionic in the light", () => {
-    const props = new Map<string, string>();
-    const root = {
-      style: {
-        setProperty: (k: string, v: string) => props.set(k, v),
-        removeProperty: (k: string) => props.delete(k),
-        colorScheme: '',
-      },
-      classList: { toggle: () => true },
-    } as unknown as HTMLElement;
-    applyTheme(true, root);
+    const [light, dark] = [false, true].map((isDark) => {
+      const [selector, body] = themeSheet(isDark).replace('}', '').split('{');
+      const props = new Map(
+        body
+          .split(';')
+          .filter(Boolean)
+          .map((d) => [d.slice(0, d.indexOf(':')), d.slice(d.indexOf(':') + 1)] as const),
+      );
+      return { selector, props };
+    });
+    expect(light.selector).toBe(':root:root');
+    expect(dark.selector).toBe(':root:root');
     // the second line of a label: 40 % of the way from the text to the page colour
-    expect(props.get('--ion-text-color-step-400')).toBe(
+    expect(dark.props.get('--ion-text-color-step-400')).toBe(
       `color-mix(in srgb, ${paletteFor(true).onSurface} 60%, #0E1512)`,
     );
-    expect([...props.keys()].filter((k) => k.includes('-step-'))).toHaveLength(38);
-    applyTheme(false, root);
-    expect([...props.keys()].filter((k) => k.includes('-step-'))).toEqual([]);
-    expect(props.get('--ion-background-color')).toBe('#F4F7F5');
+    expect([...dark.props.keys()].filter((k) => k.includes('-step-'))).toHaveLength(38);
+    expect([...light.props.keys()].filter((k) => k.includes('-step-'))).toEqual([]);
+    expect(light.props.get('--ion-background-color')).toBe('#F4F7F5');
+    expect(dark.props.get('--ion-background-color')).toBe('#0E1512');
   });
 });

@@ -152,16 +152,33 @@ function cssVariables(p: Palette, dark: boolean): Record<string, string> {
   };
 }
 
-/** Puts one theme's variables on the page root. */
-export function applyTheme(dark: boolean, root: HTMLElement = document.documentElement): void {
+const themeSheetId = 'app-theme';
+
+/**
+ * One theme's variables as a style sheet for the page root. The doubled `:root` outranks
+ * Ionic's own defaults on `:root` and `html.md`, as the root's inline style once did.
+ */
+export function themeSheet(dark: boolean): string {
   const variables = cssVariables(paletteFor(dark), dark);
-  // what the other theme set and this one leaves to Ionic
-  for (const name of Object.keys(stepVariables(paletteFor(true), true))) {
-    if (!(name in variables)) root.style.removeProperty(name);
+  let body = '';
+  for (const name in variables) body += `${name}:${variables[name]};`;
+  return `:root:root{${body}}`;
+}
+
+/**
+ * Shows one theme: its variables in one style sheet (one text for the browser to read
+ * instead of some seventy properties set one by one on the root) and the root's classes.
+ */
+export function applyTheme(dark: boolean, root: HTMLElement = document.documentElement): void {
+  const doc = root.ownerDocument;
+  let sheet = doc.getElementById(themeSheetId);
+  if (!sheet) {
+    sheet = doc.createElement('style');
+    sheet.id = themeSheetId;
+    doc.head.append(sheet);
   }
-  for (const [name, value] of Object.entries(variables)) {
-    root.style.setProperty(name, value);
-  }
+  const text = themeSheet(dark);
+  if (sheet.textContent !== text) sheet.textContent = text;
   root.classList.toggle('ion-palette-dark', dark);
   root.classList.toggle('theme-dark', dark);
   root.style.colorScheme = dark ? 'dark' : 'light';
