@@ -289,8 +289,13 @@ describe('HomeScreen', () => {
     expect(rows()).toHaveLength(6);
     expect(q('home-location')!.textContent).toContain('Chattogram');
     expect(azanHost.callsOf('schedule')).toHaveLength(0);
+    const rowTimes = () =>
+      rows().map((r) => r.querySelector('[data-testid=prayer-time]')!.textContent);
+    const chattogram = rowTimes();
     answer();
     await until(() => q('home-location')!.textContent!.includes('Dhaka'));
+    // Dhaka lies west of Chattogram: every row is redrawn with its later times
+    expect(rowTimes().every((t, i) => t !== chattogram[i])).toBe(true);
     // the alarms are planned once, for the place the fix found
     await until(() => azanHost.callsOf('schedule').length === 1);
     expect(provider.calls.current).toBe(1);

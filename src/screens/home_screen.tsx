@@ -427,6 +427,17 @@ interface PrayerRowProps {
   onToggle: (key: string, on: boolean) => Promise<void>;
 }
 
+// Times are whole minutes, so a fresh fix near the place shown, the common start, gives
+// rows equal to those on screen: they are then left as they are.
+const sameRow = (a: PrayerRowProps, b: PrayerRowProps) =>
+  a.current === b.current &&
+  a.on === b.on &&
+  a.onToggle === b.onToggle &&
+  a.item.key === b.item.key &&
+  a.item.name === b.item.name &&
+  a.item.isPrayer === b.item.isPrayer &&
+  a.item.time.getTime() === b.item.time.getTime();
+
 const PrayerRow = memo(function PrayerRow({ item, current, on, onToggle }: PrayerRowProps) {
   return (
     <div
@@ -465,4 +476,4 @@ const PrayerRow = memo(function PrayerRow({ item, current, on, onToggle }: Praye
       )}
     </div>
   );
-});
+}, sameRow);
