@@ -156,7 +156,7 @@ const themeSheetId = 'app-theme';
 
 /**
  * One theme's variables as a style sheet for the page root. The doubled `:root` outranks
- * Ionic's own defaults on `:root` and `html.md`, as the root's inline style once did.
+ * Ionic's own defaults on `:root` and `html.md`.
  */
 export function themeSheet(dark: boolean): string {
   const variables = cssVariables(paletteFor(dark), dark);
@@ -166,8 +166,8 @@ export function themeSheet(dark: boolean): string {
 }
 
 /**
- * Shows one theme: its variables in one style sheet (one text for the browser to read
- * instead of some seventy properties set one by one on the root) and the root's classes.
+ * Shows one theme: its variables in one style sheet, a single text for the browser to read at
+ * start-up and at each change, and the root's classes.
  */
 export function applyTheme(dark: boolean, root: HTMLElement = document.documentElement): void {
   const doc = root.ownerDocument;
